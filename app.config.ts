@@ -1,0 +1,35 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { ExpoConfig } from 'expo/config';
+
+// The deployment file is chosen at build time; the sandbox deployment is the default.
+const deploymentPath = path.resolve(__dirname, process.env.STROVA_DEPLOYMENT ?? 'config/deployments/sandbox.json');
+const deployment = JSON.parse(fs.readFileSync(deploymentPath, 'utf8')) as Record<string, unknown>;
+const updates = (deployment.updates ?? {}) as { url?: string; codeSigningCertificate?: string };
+
+const config: ExpoConfig = {
+  name: 'Strova',
+  slug: 'strova',
+  scheme: 'com.ovtm.strova11',
+  version: '1.4.0',
+  orientation: 'default',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: 'com.ovtm.strova11', supportsTablet: true },
+  android: { package: 'com.ovtm.strova11' },
+  web: { bundler: 'metro', output: 'single' },
+  runtimeVersion: { policy: 'appVersion' },
+  updates: {
+    // Updates are downloaded code: without a signing certificate for this deployment they stay off.
+    enabled: Boolean(updates.url && updates.codeSigningCertificate),
+    url: updates.url,
+    checkAutomatically: 'NEVER',
+    ...(updates.codeSigningCertificate
+      ? { codeSigningCertificate: updates.codeSigningCertificate, codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' } }
+      : {}),
+  },
+  plugins: ['expo-secure-store', 'expo-location', 'expo-camera', 'expo-tracking-transparency'],
+  extra: { deployment, buildNumber: '12' },
+};
+
+export default config;

@@ -1,0 +1,29 @@
+import { createTransform, type PersistConfig } from 'redux-persist';
+
+import { keyValueStorage } from '../platform/storage';
+import type { RootState } from './rootState';
+import { storageKeys } from './storageKeys';
+import { memoryOnlyFields, type UserState } from './userSlice';
+
+// The password and the tokens stay in memory: they are cut from the user slice on the way to storage.
+const dropSecrets = createTransform<UserState, Partial<UserState>>(
+  (inbound) => {
+    const { password: _password, ...user } = inbound.user ?? {};
+    const stored: Partial<UserState> = { ...inbound, user };
+    for (const field of memoryOnlyFields) delete stored[field];
+    return stored;
+  },
+  (outbound) => outbound as UserState,
+  { whitelist: ['userReducer'] },
+);
+
+export const persistConfig: PersistConfig<RootState> = {
+  key: storageKeys.root,
+  // The stored entry is named exactly "root".
+  keyPrefix: '',
+  storage: keyValueStorage,
+  transforms: [dropSecrets],
+  // redux-persist otherwise gives up after 5 s and writes the empty state over the stored one.
+  timeout: 0,
+  version: 1,
+};
