@@ -14,3 +14,5 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 jest.mock('./src/config/deploymentSource', () => ({
   readDeploymentSource: () => require('./config/deployments/sandbox.json'),
 }));
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));

@@ -13,7 +13,8 @@ const dropSecrets = createTransform<UserState, Partial<UserState>>(
     for (const field of memoryOnlyFields) delete stored[field];
     return stored;
   },
-  (outbound) => outbound as UserState,
+  // The memory-only fields start empty after a restart.
+  (outbound) => ({ ...outbound, ...Object.fromEntries(memoryOnlyFields.map((field) => [field, null])) }) as UserState,
   { whitelist: ['userReducer'] },
 );
 

@@ -1,0 +1,40 @@
+const expoConfig = require('eslint-config-expo/flat');
+
+// Device libraries are reached only through src/platform/<facility>.
+const deviceLibraries = [
+  'react-native-webview',
+  '@react-native-community/netinfo',
+  '@react-native-async-storage/async-storage',
+  'expo-secure-store',
+  'expo-updates',
+  'expo-location',
+  'expo-file-system',
+  'expo-file-system/*',
+  'expo-application',
+  'expo-device',
+  'expo-document-picker',
+  'expo-image-picker',
+  'expo-speech',
+  'expo-speech-recognition',
+  'expo-audio',
+  'expo-camera',
+  'expo-tracking-transparency',
+  'expo-sharing',
+  'expo-intent-launcher',
+  'expo-linking',
+];
+
+module.exports = [
+  ...expoConfig,
+  { ignores: ['**/*.json', 'dist/*', 'node_modules/*', 'e2e-artifacts/*', 'coverage/*', 'sandbox/pages/vendor/*'] },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: deviceLibraries, message: 'Reach device facilities through src/platform/<facility>.' }] },
+      ],
+    },
+  },
+];

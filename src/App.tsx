@@ -1,0 +1,34 @@
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import './i18n';
+import { AppContainer } from './AppContainer';
+import { ModalPage } from './components/ModalPage';
+import { RootNavigator } from './RootNavigator';
+import { StartupUpdateCheck } from './services/startupUpdate';
+import { persistor, store } from './store';
+
+export default function App() {
+  return (
+    <StartupUpdateCheck>
+      <Provider store={store}>
+        <PersistGate loading={null} persistor={persistor}>
+          <GestureHandlerRootView style={styles.fill}>
+            <SafeAreaProvider>
+              <AppContainer />
+              <StatusBar animated translucent style="dark" hidden={false} backgroundColor="transparent" />
+              <ModalPage />
+              <RootNavigator />
+            </SafeAreaProvider>
+          </GestureHandlerRootView>
+        </PersistGate>
+      </Provider>
+    </StartupUpdateCheck>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,62 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { sessionGlobals } from '../config/globals';
+import { AppText } from './AppText';
+import { SecreenWidth, wp } from './uiHelpers';
+
+const large = SecreenWidth > 600;
+
+export const brandHeaderOptions = {
+  headerStyle: { backgroundColor: '#104585', borderBottomWidth: 0, height: 20, shadowOpacity: 0, elevation: 0 },
+  headerTitle: 'TAMSEL GPT',
+  headerTitleStyle: { color: 'white', fontSize: 25 },
+  headerTitleAlign: 'center' as const,
+  headerLeft: () => <BrandHeaderLeft />,
+};
+
+function BackArrow() {
+  return (
+    <Svg width={30} height={30} viewBox="0 0 30 30">
+      <Path d="M19 6 L10 15 L19 24" stroke="white" strokeWidth={3} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+    </Svg>
+  );
+}
+
+function AssistantPicture({ size }: { size: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 50 50">
+      <Circle cx={25} cy={25} r={24} fill="#ffffff" />
+      <Circle cx={25} cy={20} r={9} fill="#104585" />
+      <Path d="M10 42 C14 30 36 30 40 42" fill="#104585" />
+    </Svg>
+  );
+}
+
+/** Back button and brand button of the assistant's first chat screen. */
+export function BrandHeaderLeft() {
+  const pictureSize = large ? 50 : 35;
+  const textSize = large ? 19 : 14;
+  return (
+    <View style={styles.row}>
+      <Pressable style={({ pressed }) => [styles.back, pressed && styles.pressed]} onPress={() => sessionGlobals.navigation?.goBack()}>
+        <BackArrow />
+      </Pressable>
+      <Pressable style={styles.brand} onPress={() => sessionGlobals.navigation?.navigate('Home')}>
+        <View style={{ marginLeft: wp(2) }}>
+          <AssistantPicture size={pictureSize} />
+        </View>
+        <AppText style={[styles.word, { fontSize: textSize, fontWeight: '700' }]}>TAMSEL</AppText>
+        <AppText style={[styles.word, { fontSize: textSize, fontWeight: '200', marginLeft: wp(1) }]}>GPT</AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  back: { paddingLeft: 10 },
+  pressed: { opacity: 0.2 },
+  brand: { flexDirection: 'row', alignItems: 'center' },
+  word: { color: 'white' },
+});

@@ -1,0 +1,83 @@
+import BottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
+
+import { AppText } from './AppText';
+import { BackChevronIcon, CloseCrossIcon } from './icons';
+import { publishModalPage, SecreenHeight, type ModalPageConfig } from './uiHelpers';
+
+/** The one bottom-sheet page of the app; screens fill it through openModalPage. */
+export function ModalPage() {
+  const sheet = useRef<BottomSheet>(null);
+  const [config, setConfig] = useState<ModalPageConfig>({});
+
+  useEffect(() => {
+    publishModalPage(
+      { open: () => sheet.current?.snapToIndex(0), close: () => sheet.current?.close() },
+      (next) => setConfig({ ...next }),
+    );
+    return () => publishModalPage(null, null);
+  }, []);
+
+  const close = useCallback(() => sheet.current?.close(), []);
+  const fixedHeight = config.modalHeight ? config.modalHeight : undefined;
+  const fullHeight = SecreenHeight - (StatusBar.currentHeight ?? 0);
+  const dynamic = !fixedHeight && !!config.autoHeight;
+  const snapPoints = useMemo(() => (dynamic ? undefined : [fixedHeight ?? fullHeight]), [dynamic, fixedHeight, fullHeight]);
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => <BottomSheetBackdrop {...props} disappearsOnIndex={-1} appearsOnIndex={0} pressBehavior="close" />,
+    [],
+  );
+
+  return (
+    <BottomSheet
+      ref={sheet}
+      index={-1}
+      snapPoints={snapPoints}
+      enableDynamicSizing={dynamic}
+      enablePanDownToClose
+      // Drawn before the navigator, so it is lifted above the screens.
+      containerStyle={styles.layer}
+      backdropComponent={renderBackdrop}
+    >
+      <BottomSheetView style={dynamic ? undefined : styles.fill} testID="modal-page">
+        <View style={modalPageStyles.header}>
+          <View style={modalPageStyles.left}>
+            {config.goBack ? (
+              <Pressable accessibilityRole="button" accessibilityLabel="Geri" onPress={close} hitSlop={10}>
+                <BackChevronIcon />
+              </Pressable>
+            ) : null}
+            {config.leftTitle ? (
+              <Pressable accessibilityRole="button" onPress={() => config.leftTitlePress?.()}>
+                <AppText style={modalPageStyles.leftTitle}>{config.leftTitle}</AppText>
+              </Pressable>
+            ) : null}
+          </View>
+          <AppText style={modalPageStyles.title}>{config.title ?? ''}</AppText>
+          <View style={modalPageStyles.right}>
+            {config.closable ? (
+              <Pressable accessibilityRole="button" accessibilityLabel="Kapat" onPress={close} hitSlop={10}>
+                <CloseCrossIcon />
+              </Pressable>
+            ) : null}
+          </View>
+        </View>
+        <View style={dynamic ? undefined : styles.fill}>{config.value}</View>
+      </BottomSheetView>
+    </BottomSheet>
+  );
+}
+
+export const modalPageStyles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+  left: { position: 'absolute', left: 16, top: 8, flexDirection: 'row', alignItems: 'center', zIndex: 1 },
+  leftTitle: { color: 'red', fontSize: 16 },
+  title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: '600' },
+  right: { position: 'absolute', right: 16, top: 8, zIndex: 1 },
+});
+
+const styles = StyleSheet.create({ fill: { flex: 1 }, layer: { zIndex: 1500, elevation: 15 } });
+
+export default ModalPage;

@@ -1,0 +1,1 @@
+export const appIdentity = { name: 'Strova', displayName: 'Strova' } as const;

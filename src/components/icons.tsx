@@ -1,0 +1,24 @@
+import Svg, { Path, type SvgProps } from 'react-native-svg';
+
+export function BackChevronIcon({ color, ...props }: SvgProps & { color?: string }) {
+  return (
+    <Svg width={16} height={26} viewBox="0 0 16 26" {...props}>
+      <Path
+        d="M13 2 L3 13 L13 24"
+        stroke={color ?? '#002489'}
+        strokeWidth={3.5}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
+    </Svg>
+  );
+}
+
+export function CloseCrossIcon(props: SvgProps) {
+  return (
+    <Svg width={16} height={16} viewBox="0 0 16 16" {...props}>
+      <Path d="M2 2 L14 14 M14 2 L2 14" stroke="#002489" strokeWidth={2.5} strokeLinecap="round" fill="none" />
+    </Svg>
+  );
+}

@@ -1,0 +1,59 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { addOrderAction } from './basketSlice';
+import { createAppStore } from './index';
+import { setToken, setUserAction, setUserProps } from './userSlice';
+
+function restored(persistor: ReturnType<typeof createAppStore>['persistor']) {
+  return new Promise<void>((resolve) => {
+    if (persistor.getState().bootstrapped) resolve();
+    const stop = persistor.subscribe(() => {
+      if (persistor.getState().bootstrapped) {
+        stop();
+        resolve();
+      }
+    });
+  });
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+describe('persistence under "root"', () => {
+  it('brings the state back after a restart, without the password or the tokens', async () => {
+    const first = createAppStore();
+    await restored(first.persistor);
+    first.store.dispatch(setUserAction({ id: 'U1', userId: 'U1', firstName: 'Ayşe' }));
+    first.store.dispatch(setUserProps('gizli'));
+    first.store.dispatch(setToken('bearer-secret'));
+    first.store.dispatch(addOrderAction({ purchaseOrderByCustomer: 'k1', status: '00' } as never));
+    await first.persistor.flush();
+
+    const stored = (await AsyncStorage.getItem('root')) ?? '';
+    expect(stored).not.toContain('gizli');
+    expect(stored).not.toContain('bearer-secret');
+
+    const second = createAppStore();
+    await restored(second.persistor);
+    const state = second.store.getState();
+    expect(state.userReducer.user).toEqual({ id: 'U1', userId: 'U1', firstName: 'Ayşe' });
+    expect(state.userReducer.token).toBeNull();
+    expect(state.basketReducer.orders).toEqual([{ purchaseOrderByCustomer: 'k1', status: '00' }]);
+  });
+
+  it('keeps the initial value of a slice that has no stored copy', async () => {
+    await AsyncStorage.setItem('root', JSON.stringify({ appInfoReducer: JSON.stringify({ appVersion: '1.4.0.12' }) }));
+    const { store, persistor } = createAppStore();
+    await restored(persistor);
+    expect(store.getState().appInfoReducer.appVersion).toBe('1.4.0.12');
+    expect(store.getState().appTabReducer).toEqual({ visitTabIndex: 0, orderTabIndex: 0, orderBasketTabIndex: 0, editBasketTabIndex: 0 });
+  });
+
+  it('opens with initial values when the stored state cannot be read', async () => {
+    await AsyncStorage.setItem('root', '{not json');
+    const { store, persistor } = createAppStore();
+    await restored(persistor);
+    expect(store.getState().basketReducer.orders).toEqual([]);
+  });
+});
