@@ -29,7 +29,7 @@ module.exports = [
   { ignores: ['**/*.json', 'dist/*', 'node_modules/*', 'e2e-artifacts/*', 'coverage/*', 'sandbox/pages/vendor/*'] },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**'],
+    ignores: ['src/platform/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
