@@ -24,13 +24,11 @@ test('the persisted state survives a reload', async ({ page }) => {
   await page.waitForFunction(() => localStorage.getItem('root') !== null);
   // A stored version text stands for any state written by the app.
   await page.evaluate(() => {
-    const stored = JSON.parse(localStorage.getItem('root') as string);
-    stored.appTabReducer = JSON.stringify({ visitTabIndex: 2, orderTabIndex: 1, orderBasketTabIndex: 0, editBasketTabIndex: 0 });
-    localStorage.setItem('root', JSON.stringify(stored));
+    localStorage.setItem('root.appTabReducer', JSON.stringify({ visitTabIndex: 2, orderTabIndex: 1, orderBasketTabIndex: 0, editBasketTabIndex: 0 }));
   });
   await page.reload();
   await expect(page.locator('#root')).not.toBeEmpty();
   await page.waitForTimeout(500);
-  const tabs = await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('root') as string).appTabReducer));
+  const tabs = await page.evaluate(() => JSON.parse(localStorage.getItem('root.appTabReducer') as string));
   expect(tabs).toMatchObject({ visitTabIndex: 2, orderTabIndex: 1 });
 });

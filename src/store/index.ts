@@ -1,5 +1,5 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
+import { persistReducer, persistStore } from 'redux-persist';
 
 import { appInfoReducer } from './appInfoSlice';
 import { appTabReducer } from './appTabSlice';
@@ -26,11 +26,8 @@ export const rootReducer = combineReducers({
 export function createAppStore() {
   const store = configureStore({
     reducer: persistReducer<RootState>(persistConfig, rootReducer as never),
-    middleware: (getDefault) =>
-      getDefault({
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-        immutableCheck: false,
-      }),
+    // The development checks walk the whole state on every action; with a day of master data that is seconds.
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
   });
   const persistor = persistStore(store);
   return { store, persistor };

@@ -30,7 +30,8 @@ describe('persistence under "root"', () => {
     first.store.dispatch(addOrderAction({ purchaseOrderByCustomer: 'k1', status: '00' } as never));
     await first.persistor.flush();
 
-    const stored = (await AsyncStorage.getItem('root')) ?? '';
+    const keys = await AsyncStorage.getAllKeys();
+    const stored = (await AsyncStorage.multiGet(keys)).map(([, value]) => value).join('\n');
     expect(stored).not.toContain('gizli');
     expect(stored).not.toContain('bearer-secret');
 
@@ -43,7 +44,8 @@ describe('persistence under "root"', () => {
   });
 
   it('keeps the initial value of a slice that has no stored copy', async () => {
-    await AsyncStorage.setItem('root', JSON.stringify({ appInfoReducer: JSON.stringify({ appVersion: '1.4.0.12' }) }));
+    await AsyncStorage.setItem('root', JSON.stringify({ slices: ['appInfoReducer', 'appTabReducer'] }));
+    await AsyncStorage.setItem('root.appInfoReducer', JSON.stringify({ appVersion: '1.4.0.12' }));
     const { store, persistor } = createAppStore();
     await restored(persistor);
     expect(store.getState().appInfoReducer.appVersion).toBe('1.4.0.12');

@@ -1,6 +1,7 @@
 import { createTransform, type PersistConfig } from 'redux-persist';
 
 import { keyValueStorage } from '../platform/storage';
+import { slicedStorage } from './slicedStorage';
 import type { RootState } from './rootState';
 import { storageKeys } from './storageKeys';
 import { memoryOnlyFields, type UserState } from './userSlice';
@@ -22,7 +23,10 @@ export const persistConfig: PersistConfig<RootState> = {
   key: storageKeys.root,
   // The stored entry is named exactly "root".
   keyPrefix: '',
-  storage: keyValueStorage,
+  storage: slicedStorage(keyValueStorage),
+  // Slices go to storage as records; the sliced storage writes each changed slice as its own entry.
+  serialize: false,
+  deserialize: false,
   transforms: [dropSecrets],
   // redux-persist otherwise gives up after 5 s and writes the empty state over the stored one.
   timeout: 0,
