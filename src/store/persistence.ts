@@ -19,7 +19,8 @@ const dropSecrets = createTransform<UserState, Partial<UserState>>(
   { whitelist: ['userReducer'] },
 );
 
-export const persistConfig: PersistConfig<RootState> = {
+// `deserialize` is read by redux-persist but missing from its types.
+export const persistConfig = {
   key: storageKeys.root,
   // The stored entry is named exactly "root".
   keyPrefix: '',
@@ -31,4 +32,4 @@ export const persistConfig: PersistConfig<RootState> = {
   // redux-persist otherwise gives up after 5 s and writes the empty state over the stored one.
   timeout: 0,
   version: 1,
-};
+} as PersistConfig<RootState> & { deserialize: false };
