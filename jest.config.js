@@ -1,5 +1,6 @@
 module.exports = {
   preset: 'jest-expo/ios',
+  globalSetup: './jest.globalSetup.js',
   setupFiles: ['./jest.setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx', '<rootDir>/sandbox/**/*.test.ts'],
   transformIgnorePatterns: [

@@ -1,6 +1,4 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-// Dates in tests are read in one zone so that date texts are stable.
-process.env.TZ = 'Europe/Istanbul';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -16,3 +14,5 @@ jest.mock('./src/config/deploymentSource', () => ({
 }));
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
+// Sandbox addresses are relative to the app's origin, which the browser build takes from its page.
+(globalThis as { location?: unknown }).location ??= { origin: 'http://localhost', href: 'http://localhost/' };

@@ -1,0 +1,62 @@
+// Test helper: the sandbox on a free port, with the app's relative service addresses resolved against it.
+
+import type { AddressInfo } from 'node:net';
+
+import { createSandbox, type Sandbox } from '../../../sandbox/src/server';
+
+export interface RunningSandbox extends Sandbox {
+  origin: string;
+  close(): Promise<void>;
+}
+
+export async function startSandbox(): Promise<RunningSandbox> {
+  const sandbox = await createSandbox();
+  await sandbox.app.listen({ port: 0, host: '127.0.0.1' });
+  const { port } = sandbox.app.server.address() as AddressInfo;
+  const origin = `http://127.0.0.1:${port}`;
+  const holder = globalThis as { location?: unknown };
+  const previous = holder.location;
+  holder.location = { origin };
+  return {
+    ...sandbox,
+    origin,
+    async close() {
+      holder.location = previous;
+      await sandbox.app.close();
+    },
+  };
+}
+
+/** Waits until the condition holds, failing after a second. */
+export async function eventually(condition: () => boolean, timeoutMs = 1000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
+/** Everything written to the console while `run` runs, as one text. */
+export async function consoleDuring(run: () => Promise<unknown>): Promise<string> {
+  const lines: string[] = [];
+  const methods = ['log', 'info', 'warn', 'error', 'debug'] as const;
+  const spies = methods.map((method) =>
+    jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
+      lines.push(args.map((arg) => (typeof arg === 'string' ? arg : safeJson(arg))).join(' '));
+    }),
+  );
+  try {
+    await run();
+  } finally {
+    spies.forEach((spy) => spy.mockRestore());
+  }
+  return lines.join('\n');
+}
+
+function safeJson(value: unknown): string {
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
