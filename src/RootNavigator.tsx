@@ -5,10 +5,18 @@ import type { ComponentType } from 'react';
 
 import { brandHeaderOptions } from './components/BrandHeader';
 import { placeholderScreen } from './components/PlaceholderScreen';
+import { MenuPage } from './portal/dashboard/MenuPage';
+import { SplashPage } from './portal/startup/SplashPage';
+import { WebLoadLogin } from './portal/startup/WebLoadLogin';
 
-// Screens of routes still to come show their route name.
-const screens: Record<string, ComponentType<object>> = {};
-function screenOf(route: string): ComponentType<object> {
+// The screen each route mounts; a route still to come shows its route name.
+// Each screen takes its own navigator's props.
+const screens: Record<string, ComponentType<any>> = {
+  MenuPage,
+  SplashPage,
+  WebLoadLogin,
+};
+function screenOf(route: string): ComponentType<any> {
   return (screens[route] ??= placeholderScreen(route));
 }
 
