@@ -16,3 +16,11 @@ jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
 // Sandbox addresses are relative to the app's origin, which the browser build takes from its page.
 (globalThis as { location?: unknown }).location ??= { origin: 'http://localhost', href: 'http://localhost/' };
+// The device web view has no native side under Jest; screens' tests replace src/platform/webview when they look inside.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const WebView = React.forwardRef(function WebView() {
+    return null;
+  });
+  return { __esModule: true, WebView, default: WebView };
+});

@@ -5,13 +5,17 @@ import type { ComponentType } from 'react';
 
 import { brandHeaderOptions } from './components/BrandHeader';
 import { placeholderScreen } from './components/PlaceholderScreen';
+import { SettingsScreen } from './components/SettingsPanel';
 import { MenuPage } from './portal/dashboard/MenuPage';
 import { SplashPage } from './portal/startup/SplashPage';
 import { WebLoadLogin } from './portal/startup/WebLoadLogin';
+import { Splash } from './Splash';
 
 // The screen each route mounts; a route still to come shows its route name.
 // Each screen takes its own navigator's props.
 const screens: Record<string, ComponentType<any>> = {
+  Splash,
+  Settings: SettingsScreen,
   MenuPage,
   SplashPage,
   WebLoadLogin,

@@ -35,7 +35,22 @@ export interface IosPrinterModule {
   onZplDataSent(listener: (event: { status: unknown }) => void): Unsubscribe;
 }
 
+/**
+ * The answer to the Bluetooth permission request: one entry per permission asked, keyed by its
+ * platform name (Android asks BLUETOOTH_CONNECT, BLUETOOTH_SCAN and BLUETOOTH_ADVERTISE in one request).
+ */
+export type BluetoothAccessAnswer = Record<string, string>;
+
 export interface PrinterFacility {
   android: AndroidPrinterModule;
   ios: IosPrinterModule;
+  /** Asks for the Bluetooth permissions a printer search needs; resolves once the user has answered. */
+  requestBluetoothAccess(): Promise<BluetoothAccessAnswer>;
 }
+
+/** The permission names of the Android request, as the answer keys them. */
+export const androidBluetoothPermissions = [
+  'android.permission.BLUETOOTH_CONNECT',
+  'android.permission.BLUETOOTH_SCAN',
+  'android.permission.BLUETOOTH_ADVERTISE',
+] as const;

@@ -1,9 +1,17 @@
 import { Alert } from 'react-native';
 import * as Updates from 'expo-updates';
 
+import { section } from '../../config/deployment';
 import type { UpdateOutcome, UpdateService } from './types';
 
 let cycleRunning = false;
+
+// Updates are downloaded code. The build embeds this deployment's code-signing certificate, with which
+// expo-updates refuses any update whose signature does not check; a deployment without one runs no updates.
+function updatesAllowed(): boolean {
+  const signing = section<{ codeSigningCertificate: string }>('updates').codeSigningCertificate;
+  return Updates.isEnabled && typeof signing === 'string' && signing.length > 0;
+}
 
 function askUser(): Promise<boolean> {
   return new Promise((resolve) => {
@@ -17,12 +25,12 @@ function askUser(): Promise<boolean> {
 // expo-updates picks its channel from the build's request headers; the channel key names that channel.
 export const updateService: UpdateService = {
   async checkForUpdate() {
-    if (!Updates.isEnabled) return null;
+    if (!updatesAllowed()) return null;
     const result = await Updates.checkForUpdateAsync();
     return result.isAvailable ? { description: String(result.manifest?.id ?? '') } : null;
   },
   async sync(_channelKey, { dialog }): Promise<UpdateOutcome> {
-    if (!Updates.isEnabled) return 'up-to-date';
+    if (!updatesAllowed()) return 'up-to-date';
     if (cycleRunning) return 'already-running';
     cycleRunning = true;
     try {
