@@ -7,6 +7,8 @@ import { brandHeaderOptions } from './components/BrandHeader';
 import { placeholderScreen } from './components/PlaceholderScreen';
 import { SettingsScreen } from './components/SettingsPanel';
 import { MenuPage } from './portal/dashboard/MenuPage';
+import { Login } from './portal/login/Login';
+import { WebLoad2 } from './portal/partner/WebLoad2';
 import { SplashPage } from './portal/startup/SplashPage';
 import { WebLoadLogin } from './portal/startup/WebLoadLogin';
 import { Splash } from './Splash';
@@ -16,7 +18,9 @@ import { Splash } from './Splash';
 const screens: Record<string, ComponentType<any>> = {
   Splash,
   Settings: SettingsScreen,
+  Login,
   MenuPage,
+  WebLoad2,
   SplashPage,
   WebLoadLogin,
 };

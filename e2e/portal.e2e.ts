@@ -1,0 +1,118 @@
+import { expect, test } from '@playwright/test';
+
+import { choosePrinter, openPartnerPage, sandboxRep, signIn } from './helpers';
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__sandbox/reset');
+});
+
+test('sign-in through the launchpad reaches the dashboard, and a reload skips it', async ({ page }) => {
+  await signIn(page);
+  expect(await page.evaluate(() => localStorage.getItem('@partner_session'))).toBe('true');
+  expect(await page.evaluate(() => localStorage.getItem('@partner_session_env'))).toBe('Prod');
+
+  await page.reload();
+  await expect(page.getByTestId('tile-1')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText('SAP ile Giriş Yap')).toHaveCount(0);
+});
+
+test('a delivery document prints two copies on the chosen printer', async ({ page, request }) => {
+  await signIn(page);
+  const partner = await openPartnerPage(page);
+  await choosePrinter(page);
+
+  await partner.locator('#print-delivery').click();
+  await expect(page.getByText('Seçim Yapın')).toBeVisible({ timeout: 30_000 });
+  await page.getByText('Yazdır', { exact: true }).click();
+  await expect(page.getByText('Nüsha Adedi')).toBeVisible();
+  await page.getByText('2', { exact: true }).click();
+
+  await expect.poll(async () => (await (await request.get('/__sandbox/printer/jobs')).json()).length, { timeout: 15_000 }).toBe(1);
+  const [job] = await (await request.get('/__sandbox/printer/jobs')).json();
+  expect(job.address).toBe('AC:3F:A4:52:0D:01');
+  const formats = job.text.match(/\^XA[\s\S]*?\^XZ/g) ?? [];
+  expect(formats).toHaveLength(2);
+  expect(formats[0]).toBe(formats[1]);
+  // The graphic field carries the rendered PDF: total bytes, bytes per row and the compressed bitmap.
+  expect(formats[0]).toMatch(/\^GFA,\d+,\d+,\d+,:Z64:[A-Za-z0-9+/=]+:[0-9a-f]{4}/i);
+});
+
+test('without a chosen printer the print choice asks for one', async ({ page, request }) => {
+  await signIn(page);
+  const partner = await openPartnerPage(page);
+  await partner.locator('#print-delivery').click();
+  await expect(page.getByText('Seçim Yapın')).toBeVisible({ timeout: 30_000 });
+  await page.getByText('Yazdır', { exact: true }).click();
+  await expect(page.getByText('Lütfen ayarlardan yazıcı seçimi yapınız.')).toBeVisible();
+  expect(await (await request.get('/__sandbox/printer/jobs')).json()).toEqual([]);
+});
+
+test('master data are handed over and exactly the unsent orders are posted', async ({ page, request }) => {
+  await signIn(page);
+  // Today's master data of this rep and three stored orders: one waiting, one sent, one failed; the failed one
+  // the service rejects again.
+  await page.evaluate((userId) => {
+    const now = new Date();
+    const today = [now.getDate(), now.getMonth() + 1].map((n) => String(n).padStart(2, '0')).join('-') + '-' + now.getFullYear();
+    localStorage.setItem(
+      'root.offlineReducer',
+      JSON.stringify({
+        initialData: {
+          type: 'initialData',
+          materials: [{ materialId: 'M1', materialName: 'Kola 1 L', materialType: 'FERT', netWeight: 1, piece: 0 }],
+          billOfMaterials: [],
+          packingMaterialTypes: [],
+          employee: { id: userId, businessPartners: [], salesDocumentTypes: [] },
+          paymentTerms: [],
+          deliveryPriorities: [],
+          initialDate: today,
+        },
+      }),
+    );
+    const order = (key: string, status: string) => ({ status, purchaseOrderByCustomer: key, soldToParty: 'BP1', to_Item: [] });
+    localStorage.setItem(
+      'root.basketReducer',
+      JSON.stringify({
+        basket: [],
+        basketDeposit: [],
+        customer: {},
+        summaryValues: {},
+        orders: [order('aaaaaaaaaaaaaaaaaaaaaaa1', '00'), order('bbbbbbbbbbbbbbbbbbbbbbb2', '01'), order('ccccccccccccccccccccccc3', '02')],
+        ordersSummary: [{}, {}, {}],
+      }),
+    );
+  }, sandboxRep.userId);
+  await request.post('/__sandbox/faults', { data: { failOrders: ['ccccccccccccccccccccccc3'] } });
+  await page.reload();
+  await expect(page.getByTestId('tile-1')).toBeVisible({ timeout: 30_000 });
+
+  const partner = await openPartnerPage(page);
+  await partner.locator('#msg-initial-data').click();
+  await expect(page.getByText('Offline Verileri Kaydedildi!')).toBeVisible();
+  await page.getByText('Tamam').click();
+
+  await partner.locator('#msg-offline-submit').click();
+  await expect(page.getByText('Uyarı!')).toBeVisible({ timeout: 15_000 });
+
+  const posts = await (await request.get('/__sandbox/orders')).json();
+  expect(posts).toHaveLength(1);
+  expect(posts[0].body.map((o: { purchaseOrderByCustomer: string }) => o.purchaseOrderByCustomer)).toEqual([
+    'aaaaaaaaaaaaaaaaaaaaaaa1',
+    'ccccccccccccccccccccccc3',
+  ]);
+  await expect
+    .poll(async () =>
+      page.evaluate(() => JSON.parse(localStorage.getItem('root.basketReducer') as string).orders.map((o: { status: string }) => o.status)),
+    )
+    .toEqual(['01', '01', '02']);
+});
+
+test('logout from the settings panel returns to the sign-in screen', async ({ page }) => {
+  await signIn(page);
+  await openPartnerPage(page);
+  await page.getByLabel('Ayarlar').last().click();
+  await page.getByText('Oturumu Kapat').click();
+  await page.getByText('Devam Et').click();
+  await expect(page.getByText('SAP ile Giriş Yap')).toBeVisible({ timeout: 30_000 });
+  expect(await page.evaluate(() => localStorage.getItem('@partner_session'))).toBeNull();
+});

@@ -1,0 +1,204 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { CommonActions, useNavigation } from '@react-navigation/native';
+
+import { AppText } from '../../components/AppText';
+import { openSettingsModal } from '../../components/SettingsPanel';
+import { SecreenWidth } from '../../components/uiHelpers';
+import { currentEnvironment, environmentLabels, type EnvironmentKey } from '../../config/environment';
+import { PlatformWebView, type PlatformWebViewHandle } from '../../platform/webview';
+import { SettingsIcon } from '../webview/icons';
+import { isIdentityLoginPage, isLaunchpadSite } from './addressRules';
+import { loginAddress } from './loginAddress';
+import { parsePartnerUser, storePartnerSession, type PartnerUserInfo } from './partnerUser';
+import { checkboxDebugScript, rememberMeScript, userProbeScript } from './signInScripts';
+
+export const environmentDotColors: Record<EnvironmentKey, string> = { Prod: '#27AE60', QA: '#E67E22', Dev: '#E74C3C' };
+
+const noUser: PartnerUserInfo = { type: 'partnerUser', userId: '', email: '', firstName: '', lastName: '' };
+
+/** Environment choice and sign-in through the partner launchpad. */
+export function Login() {
+  const navigation = useNavigation();
+  const dispatch = useDispatch();
+  const [modalOpen, setModalOpen] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const taken = useRef(false);
+  const giveUp = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const web = useRef<PlatformWebViewHandle | null>(null);
+  const environment = currentEnvironment();
+
+  useEffect(() => () => clearGiveUp(), []);
+
+  function clearGiveUp() {
+    if (giveUp.current) clearTimeout(giveUp.current);
+    giveUp.current = null;
+  }
+
+  function openSettings() {
+    setTimeout(
+      () => openSettingsModal({ navigation, isLogout: false, autoHeight: Platform.OS === 'ios' }),
+      Platform.OS === 'android' ? 500 : 300,
+    );
+  }
+
+  async function handlePartnerUser(user: PartnerUserInfo) {
+    if (taken.current) return;
+    if (!user.userId) {
+      console.log('Login: waiting for the sign-in');
+      return;
+    }
+    taken.current = true;
+    clearGiveUp();
+    setModalOpen(false);
+    setBusy(true);
+    await storePartnerSession(user, dispatch);
+    navigation.getParent()?.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'WebLoad' }] }));
+  }
+
+  function onNavigationStateChange(state: { url?: string }) {
+    const url = state.url;
+    if (!url || taken.current) return;
+    if (isIdentityLoginPage(url)) {
+      setTimeout(() => {
+        web.current?.injectJavaScript(rememberMeScript);
+        web.current?.injectJavaScript(checkboxDebugScript);
+      }, 1500);
+    }
+    if (isLaunchpadSite(url)) {
+      clearGiveUp();
+      setTimeout(() => web.current?.injectJavaScript(userProbeScript('partnerUser')), 3000);
+      giveUp.current = setTimeout(() => {
+        giveUp.current = null;
+        void handlePartnerUser(noUser);
+      }, 15000);
+    }
+  }
+
+  function onMessage(event: { nativeEvent: { data: string; url?: string } }) {
+    const { data, url } = event.nativeEvent;
+    const checkboxes = parseCheckboxDebug(data);
+    if (checkboxes) {
+      console.log('checkboxDebug: ', checkboxes);
+      return;
+    }
+    const user = parsePartnerUser(data, 'partnerUser');
+    if (!user) return;
+    // Only a launchpad site may tell who signed in.
+    if (!isLaunchpadSite(url)) {
+      console.log('Login: partnerUser from an untrusted page dropped');
+      return;
+    }
+    void handlePartnerUser(user);
+  }
+
+  return (
+    <View style={styles.page}>
+      <Pressable style={styles.pill} onPress={openSettings} accessibilityRole="button" accessibilityLabel="Ortam">
+        <View style={[styles.dot, { backgroundColor: environmentDotColors[environment] }]} />
+        <AppText style={styles.pillText}>{environmentLabels[environment]}</AppText>
+        <SettingsIcon width={20} height={20} color="white" />
+      </Pressable>
+      <View style={styles.center}>
+        <View style={styles.persona} />
+        {busy ? (
+          <View style={styles.busy}>
+            <ActivityIndicator size={40} color="#C59F43" />
+          </View>
+        ) : (
+          <Pressable
+            style={styles.button}
+            accessibilityRole="button"
+            onPress={() => {
+              taken.current = false;
+              setModalOpen(true);
+            }}
+          >
+            <AppText style={styles.buttonText}>SAP ile Giriş Yap</AppText>
+          </Pressable>
+        )}
+      </View>
+      <Modal visible={modalOpen} animationType="slide" onRequestClose={() => setModalOpen(false)}>
+        <View style={styles.modal}>
+          <View style={styles.modalHeader}>
+            <AppText style={styles.modalTitle}>SAP Giriş</AppText>
+            <Pressable onPress={() => setModalOpen(false)} accessibilityRole="button" accessibilityLabel="Kapat">
+              <AppText style={styles.modalClose}>✕</AppText>
+            </Pressable>
+          </View>
+          {modalOpen ? (
+            <PlatformWebView
+              ref={web}
+              style={styles.fill}
+              source={{ uri: loginAddress() }}
+              javaScriptEnabled
+              sharedCookiesEnabled
+              thirdPartyCookiesEnabled
+              onNavigationStateChange={onNavigationStateChange}
+              onMessage={onMessage}
+            />
+          ) : null}
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+function parseCheckboxDebug(data: string): unknown[] | null {
+  try {
+    const message = JSON.parse(data) as { type?: unknown; items?: unknown };
+    return message?.type === 'checkboxDebug' && Array.isArray(message.items) ? message.items : null;
+  } catch {
+    return null;
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#1D3E7B' },
+  pill: {
+    position: 'absolute',
+    top: Platform.OS === 'ios' ? 56 : 20,
+    right: 16,
+    zIndex: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 20,
+    backgroundColor: 'rgba(255,255,255,0.18)',
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.35)',
+  },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+  pillText: { color: 'white', fontSize: 13, fontWeight: '600' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  persona: {
+    width: SecreenWidth * 0.4,
+    height: SecreenWidth * 0.4,
+    marginBottom: 40,
+    borderRadius: SecreenWidth * 0.2,
+    backgroundColor: 'rgba(255,255,255,0.15)',
+  },
+  button: { backgroundColor: '#C59F43', borderRadius: 30, minWidth: 200, paddingVertical: 14, paddingHorizontal: 24, alignItems: 'center' },
+  buttonText: { color: 'white', fontWeight: '600', fontSize: 16 },
+  busy: { height: 80, justifyContent: 'center' },
+  modal: { flex: 1, backgroundColor: 'white' },
+  modalHeader: {
+    backgroundColor: '#1D3E7B',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingTop: Platform.OS === 'ios' ? 50 : 12,
+    paddingBottom: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: '#E0E0E0',
+  },
+  modalTitle: { color: 'white', fontSize: 16 },
+  modalClose: { color: 'white', fontSize: 18 },
+  fill: { flex: 1 },
+});
+
+export default Login;
