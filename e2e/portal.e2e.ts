@@ -24,8 +24,8 @@ test('a delivery document prints two copies on the chosen printer', async ({ pag
   await partner.locator('#print-delivery').click();
   await expect(page.getByText('Seçim Yapın')).toBeVisible({ timeout: 30_000 });
   await page.getByText('Yazdır', { exact: true }).click();
-  await expect(page.getByText('Nüsha Adedi')).toBeVisible();
-  await page.getByText('2', { exact: true }).click();
+  await expect(page.getByText('Nüsha Adedi').first()).toBeVisible();
+  await page.getByRole('button', { name: '2', exact: true }).click();
 
   await expect.poll(async () => (await (await request.get('/__sandbox/printer/jobs')).json()).length, { timeout: 15_000 }).toBe(1);
   const [job] = await (await request.get('/__sandbox/printer/jobs')).json();

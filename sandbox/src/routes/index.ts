@@ -1,11 +1,24 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import type { Inspection } from '../inspection';
+import { dashboardWidgetRoutes } from './dashboardWidgets';
+import { documentsStandIn } from './documents';
+import { identityLogin } from './identityLogin';
+import { identityLogoutRoutes } from './identityLogout';
 import { inspectionRoutes } from './inspectionRoutes';
+import { middlewareStandIn } from './middleware';
+import { orderServiceStandIn } from './orderService';
+import { pageLibraries } from './pageLibraries';
+import { portalPages } from './portalPages';
+import { printServices } from './printServices';
+import { printerRoutes } from './printers';
+import { roleRoutes } from './roles';
+import { webviewFrames } from './webviewFrames';
 
 export interface StandInOptions {
   inspection: Inspection;
 }
 
 // Every stand-in service of the sandbox, registered in this order.
-export const standIns: FastifyPluginAsync<StandInOptions>[] = [inspectionRoutes];
+// The web-view frame hook comes first: it reaches every page registered after it.
+export const standIns: FastifyPluginAsync<StandInOptions>[] = [webviewFrames, inspectionRoutes, roleRoutes, dashboardWidgetRoutes, orderServiceStandIn, middlewareStandIn, documentsStandIn, printerRoutes, identityLogoutRoutes, identityLogin, pageLibraries, printServices, portalPages];
