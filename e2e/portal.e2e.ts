@@ -116,3 +116,13 @@ test('logout from the settings panel returns to the sign-in screen', async ({ pa
   await expect(page.getByText('SAP ile Giriş Yap')).toBeVisible({ timeout: 30_000 });
   expect(await page.evaluate(() => localStorage.getItem('@partner_session'))).toBeNull();
 });
+
+test('the sales-order application covers the screen until its print reaches the app', async ({ page }) => {
+  await signIn(page);
+  const partner = await openPartnerPage(page);
+  await partner.locator('#link-sales-order').click();
+  await expect(page.getByTestId('print-overlay')).toBeVisible();
+  // The application prints the order it created; the label choice replaces the overlay.
+  await expect(page.getByText('Seçim Yapın')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('print-overlay')).toHaveCount(0);
+});

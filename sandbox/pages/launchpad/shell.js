@@ -5,6 +5,7 @@
   var $ = window.jQuery;
   var environment = document.body.getAttribute('data-environment');
   var root = '/launchpad/' + environment + '/';
+  var salesOrderApp = '#SalesOrder-create?sap-ui-app-id-hint=saas_approuter_tamsel_com.voduzizoviviverodevivurazo';
   var printPaths = {
     delivery: root + "sap/opu/odata/tavo/ZSD_DELIVERY_PRINT_SRV/PrintSet(Vbeln='80001234')/$value",
     deliveryPages: root + "sap/opu/odata/tavo/ZSD_DELIVERY_PRINT_SRV/PrintSet(Vbeln='80001235')/$value",
@@ -175,7 +176,19 @@
         ['link-logoff', root + 'logoff', 'Çıkış (logoff)'],
         ['link-embedded-auth', root + 'embedded-auth/start', 'Gömülü kimlik doğrulama'],
         ['link-crm-redirect', '/crm/' + environment + '/sap/public/byd/runtime?SAP_UI_CT=20240305&redirectUrl=%2Fsap%2Fbyd%2Fruntime', 'CRM çalışma ortamı'],
-        ['link-journey', '#journey-cockpit?sap-ui-app-id-hint=saas_approuter_tamsel_com.verbrik.tavo.jo.journeycockpit', 'Yolculuk Kokpiti']
+        ['link-journey', '#journey-cockpit?sap-ui-app-id-hint=saas_approuter_tamsel_com.verbrik.tavo.jo.journeycockpit', 'Yolculuk Kokpiti'],
+        ['link-sales-order', salesOrderApp, 'Satış Siparişi Uygulaması']
+      ]))
+    ];
+  }
+
+  // The sales-order application: it prints the delivery document of the order it has just created.
+  function salesOrderPage() {
+    setTimeout(function () { if (/^#SalesOrder-/.test(location.hash)) location.href = printPaths.delivery; }, 1500);
+    return [
+      card('Satış Siparişi', links([
+        ['sales-order-print', printPaths.delivery, 'Sipariş irsaliyesi 80001234'],
+        ['sales-order-back', '#Shell-home', 'Ana sayfaya dön']
       ]))
     ];
   }
@@ -192,7 +205,10 @@
 
   function render() {
     var hash = location.hash;
-    var page = /^#journey(nv)?-cockpit/.test(hash) ? journeyPage() : /^#request-monitor/.test(hash) ? requestMonitorPage() : partnerPage();
+    var page = /^#journey(nv)?-cockpit/.test(hash) ? journeyPage()
+      : /^#request-monitor/.test(hash) ? requestMonitorPage()
+      : /^#SalesOrder-/.test(hash) ? salesOrderPage()
+      : partnerPage();
     $('#app').empty().append(page);
   }
 

@@ -1,15 +1,13 @@
-import type { AddressInfo } from 'node:net';
 
-import { createSandbox, type Sandbox } from '../server';
+import { listeningSandbox, type ListeningSandbox } from '../listening';
 
-let sandbox: Sandbox;
+let sandbox: ListeningSandbox;
 let origin: string;
 beforeEach(async () => {
-  sandbox = await createSandbox();
-  await sandbox.app.listen({ port: 0, host: '127.0.0.1' });
-  origin = `http://127.0.0.1:${(sandbox.app.server.address() as AddressInfo).port}`;
+  sandbox = await listeningSandbox();
+  origin = sandbox.origin;
 });
-afterEach(() => sandbox.app.close());
+afterEach(() => sandbox.close());
 
 // Over the network: the in-process injection needs module formats this test runner does not load.
 const get = (url: string) => fetch(origin + url, { headers: { accept: 'application/json' } });

@@ -1,7 +1,6 @@
-import type { AddressInfo } from 'node:net';
 
 import deployment from '../../../config/deployments/sandbox.json';
-import { createSandbox, type Sandbox } from '../server';
+import { listeningSandbox, type ListeningSandbox } from '../listening';
 
 const accounts = deployment.services.accounts;
 const mobileProd = { mw_username: accounts.mobileApp.username, mw_password: accounts.mobileApp.prodPassword };
@@ -21,14 +20,13 @@ interface Answer {
   json(): any;
 }
 
-let sandbox: Sandbox;
+let sandbox: ListeningSandbox;
 let origin: string;
 beforeEach(async () => {
-  sandbox = await createSandbox();
-  await sandbox.app.listen({ port: 0, host: '127.0.0.1' });
-  origin = `http://127.0.0.1:${(sandbox.app.server.address() as AddressInfo).port}`;
+  sandbox = await listeningSandbox();
+  origin = sandbox.origin;
 });
-afterEach(() => sandbox.app.close());
+afterEach(() => sandbox.close());
 
 // Over the network: the in-process injection needs module formats this test runner does not load.
 async function request(method: string, url: string, headers: Record<string, string>, payload?: unknown): Promise<Answer> {

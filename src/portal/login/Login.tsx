@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 
@@ -7,11 +7,12 @@ import { AppText } from '../../components/AppText';
 import { openSettingsModal } from '../../components/SettingsPanel';
 import { SecreenWidth } from '../../components/uiHelpers';
 import { currentEnvironment, environmentLabels, type EnvironmentKey } from '../../config/environment';
-import { PlatformWebView, type PlatformWebViewHandle } from '../../platform/webview';
+import type { PlatformWebViewHandle } from '../../platform/webview';
 import { SettingsIcon } from '../webview/icons';
 import { isIdentityLoginPage, isLaunchpadSite } from './addressRules';
 import { loginAddress } from './loginAddress';
 import { parsePartnerUser, storePartnerSession, type PartnerUserInfo } from './partnerUser';
+import { SignInModal } from './SignInModal';
 import { checkboxDebugScript, rememberMeScript, userProbeScript } from './signInScripts';
 
 export const environmentDotColors: Record<EnvironmentKey, string> = { Prod: '#27AE60', QA: '#E67E22', Dev: '#E74C3C' };
@@ -119,28 +120,14 @@ export function Login() {
           </Pressable>
         )}
       </View>
-      <Modal visible={modalOpen} animationType="slide" onRequestClose={() => setModalOpen(false)}>
-        <View style={styles.modal}>
-          <View style={styles.modalHeader}>
-            <AppText style={styles.modalTitle}>SAP Giriş</AppText>
-            <Pressable onPress={() => setModalOpen(false)} accessibilityRole="button" accessibilityLabel="Kapat">
-              <AppText style={styles.modalClose}>✕</AppText>
-            </Pressable>
-          </View>
-          {modalOpen ? (
-            <PlatformWebView
-              ref={web}
-              style={styles.fill}
-              source={{ uri: loginAddress() }}
-              javaScriptEnabled
-              sharedCookiesEnabled
-              thirdPartyCookiesEnabled
-              onNavigationStateChange={onNavigationStateChange}
-              onMessage={onMessage}
-            />
-          ) : null}
-        </View>
-      </Modal>
+      <SignInModal
+        ref={web}
+        visible={modalOpen}
+        address={loginAddress()}
+        onClose={() => setModalOpen(false)}
+        onNavigationStateChange={onNavigationStateChange}
+        onMessage={onMessage}
+      />
     </View>
   );
 }
@@ -184,21 +171,6 @@ const styles = StyleSheet.create({
   button: { backgroundColor: '#C59F43', borderRadius: 30, minWidth: 200, paddingVertical: 14, paddingHorizontal: 24, alignItems: 'center' },
   buttonText: { color: 'white', fontWeight: '600', fontSize: 16 },
   busy: { height: 80, justifyContent: 'center' },
-  modal: { flex: 1, backgroundColor: 'white' },
-  modalHeader: {
-    backgroundColor: '#1D3E7B',
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingTop: Platform.OS === 'ios' ? 50 : 12,
-    paddingBottom: 12,
-    borderBottomWidth: 1,
-    borderBottomColor: '#E0E0E0',
-  },
-  modalTitle: { color: 'white', fontSize: 16 },
-  modalClose: { color: 'white', fontSize: 18 },
-  fill: { flex: 1 },
 });
 
 export default Login;

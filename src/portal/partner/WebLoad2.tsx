@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
@@ -9,7 +9,6 @@ import { globalAlert } from '../../components/alerts';
 import { AppText } from '../../components/AppText';
 import { openSettingsModal } from '../../components/SettingsPanel';
 import { sessionGlobals } from '../../config/globals';
-import { PlatformWebView } from '../../platform/webview';
 import type { ShouldStartLoadRequest, WebViewHandle, WebViewMessageEvent, WebViewNavigation } from '../../platform/webview/types';
 import { orderSelector } from '../../store/basketSlice';
 import { getToken } from '../../store/userSlice';
@@ -18,6 +17,7 @@ import { handleNav, handlePostMessage } from '../bridge';
 import { isIdentityLoginPage, isLaunchpadSite } from '../login/addressRules';
 import { parsePartnerUser, storePartnerSession } from '../login/partnerUser';
 import { rememberMeScript, userProbeScript } from '../login/signInScripts';
+import { SignInModal } from '../login/SignInModal';
 import { tileAddressAt } from '../tiles';
 import { PortalHeader, PortalWebView, type OverlaySetter } from '../webview';
 import { receiveInitialData } from './initialDataHandover';
@@ -212,35 +212,20 @@ export function WebLoad2({ navigation }: BottomTabScreenProps<ParamListBase>) {
           <ActivityIndicator size="large" color="#EBDFE6" />
         </View>
       ) : null}
-      <Modal visible={reLoginShown} animationType="slide" onRequestClose={hideReLogin}>
-        <View style={styles.fill}>
-          <View style={styles.reLoginBar}>
-            <AppText style={styles.reLoginTitle}>SAP Giriş</AppText>
-            <Pressable onPress={hideReLogin} accessibilityRole="button" accessibilityLabel="Kapat">
-              <AppText style={styles.reLoginClose}>✕</AppText>
-            </Pressable>
-          </View>
-          {reLoginShown ? (
-            <PlatformWebView
-              ref={reLoginWeb}
-              style={styles.fill}
-              source={{ uri: address }}
-              javaScriptEnabled
-              sharedCookiesEnabled
-              thirdPartyCookiesEnabled
-              onNavigationStateChange={reLoginStateChange}
-              onMessage={(event) => void reLoginMessage(event)}
-            />
-          ) : null}
-        </View>
-      </Modal>
+      <SignInModal
+        ref={reLoginWeb}
+        visible={reLoginShown}
+        address={address}
+        onClose={hideReLogin}
+        onNavigationStateChange={reLoginStateChange}
+        onMessage={(event) => void reLoginMessage(event)}
+      />
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: '#fff' },
-  fill: { flex: 1 },
   printOverlay: {
     ...StyleSheet.absoluteFillObject,
     backgroundColor: 'rgba(255,255,255,0.5)',
@@ -249,17 +234,6 @@ const styles = StyleSheet.create({
     zIndex: 20,
   },
   printText: { color: 'blue', marginBottom: 12, fontSize: 16 },
-  reLoginBar: {
-    backgroundColor: '#1D3E7B',
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingTop: Platform.OS === 'ios' ? 50 : 12,
-    paddingBottom: 12,
-  },
-  reLoginTitle: { color: 'white', fontSize: 16 },
-  reLoginClose: { color: 'white', fontSize: 18 },
 });
 
 export default WebLoad2;

@@ -1,28 +1,19 @@
 // Test helper: the sandbox on a free port, with the app's relative service addresses resolved against it.
 
-import type { AddressInfo } from 'node:net';
+import { listeningSandbox, type ListeningSandbox } from '../../../sandbox/src/listening';
 
-import { createSandbox, type Sandbox } from '../../../sandbox/src/server';
-
-export interface RunningSandbox extends Sandbox {
-  origin: string;
-  close(): Promise<void>;
-}
+export type RunningSandbox = ListeningSandbox;
 
 export async function startSandbox(): Promise<RunningSandbox> {
-  const sandbox = await createSandbox();
-  await sandbox.app.listen({ port: 0, host: '127.0.0.1' });
-  const { port } = sandbox.app.server.address() as AddressInfo;
-  const origin = `http://127.0.0.1:${port}`;
+  const sandbox = await listeningSandbox();
   const holder = globalThis as { location?: unknown };
   const previous = holder.location;
-  holder.location = { origin };
+  holder.location = { origin: sandbox.origin };
   return {
     ...sandbox,
-    origin,
     async close() {
       holder.location = previous;
-      await sandbox.app.close();
+      await sandbox.close();
     },
   };
 }
