@@ -168,6 +168,7 @@ describe('what is not taken', () => {
     ['a sandbox page outside the portal', `${origin}/mw/prod/page`],
     ['the launchpad of another environment', `${origin}/launchpad/dev/site/development`],
     ['no address', ''],
+    ['the CRM, trusted for other messages but not for order results', `${origin}/crm/prod/sap/ap/ui/clogin`],
   ])('drops a message of %s and logs its type only', (_case, url) => {
     post({ type: 'createResponse', 0: entry('A1', 201, 'geheim-detail') }, url);
     expect(globalAlert).not.toHaveBeenCalled();

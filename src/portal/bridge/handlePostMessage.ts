@@ -7,6 +7,7 @@ import { sessionGlobals } from '../../config/globals';
 import type { WebViewHandle, WebViewMessage, WebViewMessageEvent } from '../../platform/webview/types';
 import { setOrderStatusAction } from '../../store/basketSlice';
 import { setUserAction, setUserProps, type UserRecord } from '../../store/userSlice';
+import { isLaunchpadSite } from '../login/addressRules';
 import { downloadPreviewData } from '../printing/downloadPreviewData';
 import { openPrintCopies } from '../printing/openPrintCopies';
 import { openPrintChoice } from '../printing/printChoice';
@@ -114,7 +115,8 @@ export function handlePostMessage(posted: PageMessage | WebViewMessageEvent, web
   const { data, url } = 'nativeEvent' in posted ? posted.nativeEvent : posted;
   const read = readPortalMessage(data);
   if (!read) return;
-  if (!isTrustedSender(url)) {
+  // Order results change stored orders: only the partner launchpad may send them.
+  if (!isTrustedSender(url) || (read.type === 'createResponse' && !isLaunchpadSite(url))) {
     console.log(`PortalBridge: a "${read.type}" message from an untrusted page was dropped`);
     return;
   }
