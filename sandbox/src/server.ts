@@ -4,7 +4,7 @@ import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
-import { createInspection, type Inspection } from './inspection';
+import { createInspection, type Inspection } from './received';
 import { standIns } from './routes/index';
 
 export interface SandboxOptions {

@@ -1,5 +1,5 @@
 import deployment from '../../config/deployments/sandbox.json';
-import { resetInspection } from '../../sandbox/src/inspection';
+import { resetInspection } from '../../sandbox/src/received';
 import { resetSessionGlobals, sessionGlobals } from '../config/globals';
 import { consoleDuring, eventually, startSandbox, type RunningSandbox } from '../utils/testing/sandboxHarness';
 import { getSettings, saveLog, saveLogDev } from './remoteLog';

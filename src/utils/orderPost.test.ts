@@ -1,4 +1,4 @@
-import { resetInspection } from '../../sandbox/src/inspection';
+import { resetInspection } from '../../sandbox/src/received';
 import { resetSessionGlobals, sessionGlobals } from '../config/globals';
 import type { SalesOrderRecord } from '../offline/records';
 import { create_entity } from './orderPost';

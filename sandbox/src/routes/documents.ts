@@ -4,7 +4,7 @@
 import type { FastifyInstance } from 'fastify';
 import { PDFDocument, StandardFonts } from 'pdf-lib';
 
-import type { Inspection } from '../inspection';
+import type { Inspection } from '../received';
 import { applyPathFault, replyHolder } from './faults';
 import { middlewareBases } from './middleware';
 import { checkAccount, keptHeaders } from './serviceAccounts';

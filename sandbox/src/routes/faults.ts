@@ -3,7 +3,7 @@
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import type { Inspection } from '../inspection';
+import type { Inspection } from '../received';
 
 /** error: answer 500; empty: answer 200 with {}; drop: close the connection unanswered; silent: never answer. */
 export type PathFault = 'error' | 'empty' | 'drop' | 'silent';

@@ -3,7 +3,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import deployment from '../../../config/deployments/sandbox.json';
-import type { Inspection } from '../inspection';
+import type { Inspection } from '../received';
 import { endSession, sessionCookie } from '../signIn';
 
 const issuer = (((deployment as Record<string, unknown>).identityService as { issuer?: string } | undefined)?.issuer ?? '/ias').replace(

@@ -1,11 +1,11 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import type { Inspection } from '../inspection';
+import type { Inspection } from '../received';
 import { dashboardWidgetRoutes } from './dashboardWidgets';
 import { documentsStandIn } from './documents';
 import { identityLogin } from './identityLogin';
 import { identityLogoutRoutes } from './identityLogout';
-import { inspectionRoutes } from './inspectionRoutes';
+import { inspectionRoutes } from './receivedRoutes';
 import { middlewareStandIn } from './middleware';
 import { orderServiceStandIn } from './orderService';
 import { pageLibraries } from './pageLibraries';

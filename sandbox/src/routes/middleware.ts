@@ -6,7 +6,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import type { Inspection } from '../inspection';
+import type { Inspection } from '../received';
 import { applyPathFault, replyHolder } from './faults';
 import { checkAccount, keptHeaders, type SandboxAccountName } from './serviceAccounts';
 

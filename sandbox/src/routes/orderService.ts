@@ -3,7 +3,7 @@
 
 import type { FastifyInstance } from 'fastify';
 
-import type { Inspection, ReceivedOrderPost } from '../inspection';
+import type { Inspection, ReceivedOrderPost } from '../received';
 import { replyHolder } from './faults';
 import { keptHeaders } from './serviceAccounts';
 

@@ -8,7 +8,7 @@ import path from 'node:path';
 
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import type { Inspection } from '../inspection';
+import type { Inspection } from '../received';
 import { closeSession, isLaunchpadEnvironment, sessionUser, signedInOrRedirected, type LaunchpadEnvironment } from './launchpadSession';
 import { pageLibraryIntegrity } from './pageLibraries';
 import { pdfOf, printDocuments } from './printServices';

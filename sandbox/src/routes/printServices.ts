@@ -4,7 +4,7 @@
 import { PDFDocument, rgb, StandardFonts, type PDFFont, type PDFPage } from 'pdf-lib';
 import type { FastifyInstance } from 'fastify';
 
-import type { Inspection } from '../inspection';
+import type { Inspection } from '../received';
 import { isLaunchpadEnvironment, sessionUser } from './launchpadSession';
 
 type PageSize = [number, number];

@@ -4,7 +4,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import deployment from '../../../config/deployments/sandbox.json';
-import type { Inspection } from '../inspection';
+import type { Inspection } from '../received';
 
 const prefix = (((deployment as Record<string, unknown>).webPrinter as { address?: string } | undefined)?.address ?? '/printer').replace(
   /\/+$/,

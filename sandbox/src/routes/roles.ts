@@ -3,7 +3,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import deployment from '../../../config/deployments/sandbox.json';
-import type { Inspection } from '../inspection';
+import type { Inspection } from '../received';
 
 interface RoleServiceSection {
   host?: string;

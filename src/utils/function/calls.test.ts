@@ -1,5 +1,5 @@
 import deployment from '../../../config/deployments/sandbox.json';
-import { resetInspection } from '../../../sandbox/src/inspection';
+import { resetInspection } from '../../../sandbox/src/received';
 import { resetSessionGlobals, sessionGlobals } from '../../config/globals';
 import { consoleDuring, startSandbox, type RunningSandbox } from '../testing/sandboxHarness';
 import { distInfoHeader, evaluationSend, getDistInfo, getEvaluation, getUser, TorvikChatGPT, type AiChatRequest } from './calls';

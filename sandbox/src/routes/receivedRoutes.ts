@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { resetInspection, type FaultSwitches, type Inspection } from '../inspection';
+import { resetInspection, type FaultSwitches, type Inspection } from '../received';
 
 export async function inspectionRoutes(app: FastifyInstance, opts: { inspection: Inspection }) {
   const { inspection } = opts;
