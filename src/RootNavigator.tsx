@@ -13,6 +13,8 @@ import { SplashPage } from './portal/startup/SplashPage';
 import { WebLoadLogin } from './portal/startup/WebLoadLogin';
 import { Splash } from './Splash';
 
+export { SecreenHeight, SecreenWidth } from './components/uiHelpers';
+
 // The screen each route mounts; a route still to come shows its route name.
 // Each screen takes its own navigator's props.
 const screens: Record<string, ComponentType<any>> = {

@@ -1,6 +1,6 @@
 import BottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { BackHandler, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import { AppText } from './AppText';
 import { BackChevronIcon, CloseCrossIcon } from './icons';
@@ -20,6 +20,17 @@ export function ModalPage() {
   }, []);
 
   const close = useCallback(() => sheet.current?.close(), []);
+  const [open, setOpen] = useState(false);
+
+  // The platform's back key closes an open sheet instead of leaving the screen behind it.
+  useEffect(() => {
+    if (!open) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      close();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [open, close]);
   const fixedHeight = config.modalHeight ? config.modalHeight : undefined;
   const fullHeight = SecreenHeight - (StatusBar.currentHeight ?? 0);
   const dynamic = !fixedHeight && !!config.autoHeight;
@@ -37,6 +48,7 @@ export function ModalPage() {
       snapPoints={snapPoints}
       enableDynamicSizing={dynamic}
       enablePanDownToClose
+      onChange={(index) => setOpen(index >= 0)}
       // Drawn before the navigator, so it is lifted above the screens.
       containerStyle={styles.layer}
       backdropComponent={renderBackdrop}
