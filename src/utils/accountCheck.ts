@@ -21,10 +21,13 @@ export function accountCheck(
   onList: (list: KeyAccountEntry[]) => void,
   onStatus: (isKeyAccount: boolean) => void,
 ): void {
-  const accounts = keyAccounts ?? [];
+  // The list is the middleware's answer as stored: anything but a list counts as none, so a malformed
+  // answer cannot crash the dashboard at every mount.
+  const accounts: unknown[] = Array.isArray(keyAccounts) ? keyAccounts : [];
   console.log('AccountCheck: ', JSON.stringify(loggableUser(user)));
   console.log('ASDASD keyAccountInfos : ', accounts.length);
   if (accounts.length <= 1) return;
   const distVal = Array.isArray(user?.distVal) ? (user.distVal as unknown[]) : [];
-  onStatus(accounts.some((account) => distVal.some((number) => number === account.customerNumber)));
+  const entries = accounts.filter((account): account is KeyAccountEntry => !!account && typeof account === 'object');
+  onStatus(entries.some((account) => distVal.some((number) => number === account.customerNumber)));
 }

@@ -9,11 +9,12 @@ type Named = { [field: string]: unknown };
 const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 function byNameOrId<T extends Named>(list: T[] | null | undefined, text: string, name: string, id: string): T[] {
-  if (!list) return [];
+  // Master data arrive from a portal page: anything but a list counts as missing.
+  if (!Array.isArray(list)) return [];
   if (!text) return list;
   const lowered = trLowerCase(text);
   return list.filter(
-    (entry) => trLowerCase(textOf(entry[name])).includes(lowered) || textOf(entry[id]).includes(text),
+    (entry) => trLowerCase(textOf(entry?.[name])).includes(lowered) || textOf(entry?.[id]).includes(text),
   );
 }
 
@@ -40,14 +41,14 @@ export function filterOrders<O extends Pick<SalesOrderRecord, 'soldToParty'>>(
   orders: O[] | null | undefined,
   text: string,
 ): O[] {
-  if (!orders) return [];
+  if (!Array.isArray(orders)) return [];
   if (!text) return orders;
   const lowered = trLowerCase(text);
-  const ids = (partners ?? [])
-    .filter((partner) => trLowerCase(textOf(partner.name)).includes(lowered))
+  const ids = (Array.isArray(partners) ? partners : [])
+    .filter((partner) => trLowerCase(textOf(partner?.name)).includes(lowered))
     .map((partner) => textOf(partner.id));
   if (ids.length > 0) {
-    return ids.flatMap((id) => orders.filter((order) => textOf(order.soldToParty) === id));
+    return ids.flatMap((id) => orders.filter((order) => textOf(order?.soldToParty) === id));
   }
-  return orders.filter((order) => textOf(order.soldToParty).includes(text));
+  return orders.filter((order) => textOf(order?.soldToParty).includes(text));
 }

@@ -2,7 +2,7 @@ import { resetInspection } from '../../sandbox/src/received';
 import { resetSessionGlobals, sessionGlobals } from '../config/globals';
 import type { SalesOrderRecord } from '../offline/records';
 import { create_entity } from './orderPost';
-import { startSandbox, type RunningSandbox } from './testing/sandboxHarness';
+import { consoleDuring, startSandbox, type RunningSandbox } from './testing/sandboxHarness';
 
 const order = (key: string): SalesOrderRecord => ({
   status: '00',
@@ -48,6 +48,12 @@ describe('create_entity', () => {
     expect(post.headers['content-type']).toMatch(/^application\/json/);
     expect(post.headers.authorization).toBe('Bearer ***');
     expect(post.answer).toEqual({ status: 200, body: results });
+  });
+
+  it('writes the request to the console without the token', async () => {
+    const written = await consoleDuring(() => create_entity([order('K-1')], 'secret-order-token'));
+    expect(written).toContain('K-1');
+    expect(written).not.toContain('secret-order-token');
   });
 
   it.each([

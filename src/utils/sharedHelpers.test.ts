@@ -124,9 +124,32 @@ describe('search filters', () => {
   });
 
   it('an empty text returns the very list, a missing list an empty one', () => {
+    const materials = [{ materialId: 'M1', materialName: 'Gazoz' }];
+    const orders = [{ soldToParty: '100' }];
     expect(filterPartners(partners, '')).toBe(partners);
+    expect(filterMaterials(materials, '')).toBe(materials);
+    expect(filterOrders(partners, orders, '')).toBe(orders);
     expect(filterMaterials(undefined, '')).toEqual([]);
     expect(filterOrders(partners, undefined, 'x')).toEqual([]);
+  });
+
+  it.each([
+    ['an object in place of a list', { id: '1', name: 'a' }],
+    ['a text in place of a list', 'ab'],
+  ])('%s counts as a missing list', (_name, malformed) => {
+    const list = malformed as unknown as { id: string; name: string }[];
+    expect(filterPartners(list, 'a')).toEqual([]);
+    expect(filterMaterials(list as unknown as { materialId: string; materialName: string }[], 'a')).toEqual([]);
+    expect(filterOrders(list, list as unknown as { soldToParty: string }[], 'a')).toEqual([]);
+    expect(filterOrders(list, [{ soldToParty: 'a1' }], 'a')).toEqual([{ soldToParty: 'a1' }]);
+  });
+
+  it('skips empty entries instead of failing on them', () => {
+    const withHoles = [null, { id: '7', name: 'Ada Büfe' }] as unknown as { id: string; name: string }[];
+    expect(filterPartners(withHoles, 'ada')).toEqual([{ id: '7', name: 'Ada Büfe' }]);
+    expect(filterOrders(withHoles, [null, { soldToParty: '7' }] as unknown as { soldToParty: string }[], 'ada')).toEqual([
+      { soldToParty: '7' },
+    ]);
   });
 
   describe('filterOrders', () => {
@@ -164,6 +187,7 @@ describe('accountCheck', () => {
     ['two accounts, none matching', accounts('1', '2'), ['3'], false],
     ['same value of another type does not match', accounts(1, 2), ['1', '2'], false],
     ['a user without distVal', accounts('1', '2'), undefined, false],
+    ['an empty entry beside a matching one', [null, { customerNumber: '2' }] as never, ['2'], true],
   ])('%s', (_name, list, distVal, flag) => {
     const onList = jest.fn();
     const onStatus = jest.fn();
@@ -176,9 +200,10 @@ describe('accountCheck', () => {
     ['one key account', accounts('1')],
     ['none', []],
     ['a missing list', undefined],
+    ['an object in place of the list', { length: 2, 0: { customerNumber: '1' } }],
   ])('reports nothing with %s', (_name, list) => {
     const onStatus = jest.fn();
-    accountCheck({ distVal: ['1'] }, list, jest.fn(), onStatus);
+    accountCheck({ distVal: ['1'] }, list as never, jest.fn(), onStatus);
     expect(onStatus).not.toHaveBeenCalled();
   });
 
