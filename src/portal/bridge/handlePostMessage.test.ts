@@ -53,7 +53,9 @@ describe('createResponse', () => {
     ['every entry created (number and text)', { 0: entry('A1', 201), 1: entry('B2', '201') }, 'Siparişleriniz İletildi!', 'Siparişlerini kontrol etmek ister misin?', ['01', '01']],
     ['a later entry failing', { 0: entry('A1', 201), 1: entry('B2', 400, 'Kredi limiti aşıldı.') }, 'Uyarı!', 'Kredi limiti aşıldı.', ['01', '02']],
     ['no entries', {}, 'Uyarı!', '', ['00', '00']],
-    ['an entry that is no record', { 0: 'broken', 1: entry('B2', 201) }, 'Siparişleriniz İletildi!', 'Siparişlerini kontrol etmek ister misin?', ['00', '01']],
+    ['an entry "0" that is no record', { 0: 'broken', 1: entry('B2', 201) }, 'Uyarı!', '', ['00', '01']],
+    ['no entry "0", the others created', { 1: entry('A1', 201), 2: entry('B2', '201') }, 'Uyarı!', '', ['01', '01']],
+    ['a later entry that is no record', { 0: entry('A1', 201), 1: null }, 'Siparişleriniz İletildi!', 'Siparişlerini kontrol etmek ister misin?', ['01', '00']],
   ])('%s', (_case, entries, title, text, expected) => {
     post({ type: 'createResponse', ...entries });
     expect(globalAlert).toHaveBeenCalledWith(title, text, ...(title === 'Uyarı!' ? [] : [expect.any(Array)]));

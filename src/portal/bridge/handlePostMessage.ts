@@ -40,7 +40,8 @@ function navigateToTab(tab: string, params?: object) {
 
 function answerOrderResults(entries: OrderResultEntry[], dispatch: BridgeDispatch) {
   const failing = entries.find((entry) => !isCreated(entry.status));
-  if (entries.length > 0 && !failing) {
+  // Without the entry "0" the answer is no success, whatever the other entries say.
+  if (entries.some((entry) => entry.key === '0') && !failing) {
     globalAlert('Siparişleriniz İletildi!', 'Siparişlerini kontrol etmek ister misin?', [
       { text: 'Evet', onPress: () => navigate('OfflineOrder') },
       { text: 'Hayır', style: 'cancel' },

@@ -14,6 +14,8 @@ export interface GraphicField {
 }
 
 export interface OrderResultEntry {
+  /** The entry's key as posted ("0", "1", ...). */
+  key: string;
   purchaseOrderByCustomer: string | null;
   status: unknown;
   message: string;
@@ -81,6 +83,7 @@ function orderResults(raw: MessageRecord): OrderResultEntry[] {
     const result = isRecord(value.apiResultData) ? value.apiResultData : {};
     const order = value.purchaseOrderByCustomer;
     entries.push({
+      key,
       purchaseOrderByCustomer: typeof order === 'string' || typeof order === 'number' ? String(order) : null,
       status: result.status,
       message: typeof result.message === 'string' ? result.message : '',

@@ -4,7 +4,9 @@ import { Platform } from 'react-native';
 
 import { resetSessionGlobals, sessionGlobals } from '../../config/globals';
 import type { WebViewHandle } from '../../platform/webview/types';
+import { BackChevronIcon } from '../../components/icons';
 import { CompactPortalHeader } from './CompactPortalHeader';
+import { ForwardIcon } from './icons';
 import { PortalHeader } from './PortalHeader';
 import { PortalWebView } from './PortalWebView';
 import { isPowerBiAutoAuthLogin } from './portalWebViewSettings';
@@ -122,6 +124,18 @@ describe('header bars', () => {
     render(<PortalHeader goBack={goBack} goNext={jest.fn()} stateData={{ canGoBack: true, canGoForward: false }} />);
     fireEvent.press(screen.getByLabelText('Geri'));
     expect(goBack).toHaveBeenCalled();
+  });
+
+  const enabledNavColor = 'rgb(0,72,136)';
+  const disabledNavColor = 'rgb(185,206,223)';
+  it.each([
+    ['no navigation report yet', undefined, [disabledNavColor, disabledNavColor]],
+    ['a page with a way back', { canGoBack: true, canGoForward: false }, [enabledNavColor, disabledNavColor]],
+    ['a page with a way forward', { canGoBack: false, canGoForward: true }, [disabledNavColor, enabledNavColor]],
+  ])('colour back and forward for %s', (_case, stateData, [back, forward]) => {
+    render(<PortalHeader goBack={jest.fn()} goNext={jest.fn()} stateData={stateData} />);
+    expect(screen.UNSAFE_getByType(BackChevronIcon).props.color).toBe(back);
+    expect(screen.UNSAFE_getByType(ForwardIcon).props.color).toBe(forward);
   });
 
   it('show a refresh button on PortalHeader only when given one, on CompactPortalHeader always', () => {
