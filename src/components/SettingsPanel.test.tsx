@@ -176,6 +176,24 @@ describe('printer search', () => {
     expect(JSON.parse((await AsyncStorage.getItem('@selectedPrinter')) as string)).toEqual({ name: 'Zebra A', identifier: 'id-3' });
   });
 
+  // What a printer module answers is outside our control: stray entries are dropped, the rest listed.
+  it.each([
+    ['android', [null, { name: 'ZQ520', address: 'AC:01' }, 'ZQ620'], ['ZQ520']],
+    ['android', { name: 'ZQ520', address: 'AC:01' }, []],
+    ['ios', [{ name: 'ZQ520', identifier: 'id-1' }, null, 7], ['ZQ520']],
+    ['ios', { devices: 'none' }, []],
+    ['ios', undefined, []],
+  ] as const)('on %s lists only the device records of a malformed answer %j', async (os, answer, rows) => {
+    onPlatform(os);
+    if (os === 'android') printerFake.paired = answer as never;
+    renderPanel();
+    fireEvent.press(screen.getByTestId('printer-box'));
+    await flush();
+    if (os === 'ios') act(() => printerFake.emitDeviceList(answer as never));
+    expect(screen.queryByTestId('printer-search-spinner')).toBeNull();
+    expect(screen.queryAllByText(/^ZQ/).map((row) => row.props.children)).toEqual(rows);
+  });
+
   it('ends its device-list subscription when the panel goes', async () => {
     onPlatform('ios');
     const { unmount } = renderPanel();

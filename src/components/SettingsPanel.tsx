@@ -23,6 +23,7 @@ import {
   devicesByName,
   hasPrinterToConnect,
   printerBoxText,
+  printerRecordsOf,
   readStoredPrinter,
   storePrinter,
   type PrinterRecord,
@@ -99,7 +100,7 @@ export function Settings({ navigation, isLogout = false }: SettingsProps) {
     setScanPhase(1);
     try {
       const paired = await printer.android.pairedDevices();
-      setDevices(Array.isArray(paired) && paired.length > 0 ? paired : []);
+      setDevices(printerRecordsOf(paired));
       setScanPhase(2);
     } catch (error) {
       // The spinner stays until the next search or choice.

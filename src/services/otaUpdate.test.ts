@@ -12,8 +12,8 @@ beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined))
 it('uses the production key of the running platform from the deployment', async () => {
   expect(deploymentKeys).toEqual({
     prod: 'sandbox-ios-prod-key-0000000000000000',
-    qa: 'sandbox-ios-qa-key-00000000000000000',
-    dev: 'sandbox-ios-dev-key-0000000000000000',
+    qa: 'sandbox-ios-qa-key-000000000000000000',
+    dev: 'sandbox-ios-dev-key-00000000000000000',
   });
   service.checkForUpdate.mockResolvedValue(null);
   await expect(otaUpdate.checkForPackage()).resolves.toBeUndefined();

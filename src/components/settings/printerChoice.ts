@@ -20,15 +20,21 @@ export function answerCoversBluetoothPermissions(answer: BluetoothAccessAnswer |
   return !!answer && androidBluetoothPermissions.every((name) => name in answer);
 }
 
+/** The device records of a module's answer: anything but a list of records gives none, stray entries are dropped. */
+export function printerRecordsOf(answer: unknown): PrinterRecord[] {
+  if (!Array.isArray(answer)) return [];
+  return answer.filter((entry): entry is PrinterRecord => !!entry && typeof entry === 'object');
+}
+
 /** One entry per name: of several with the same name the last is kept, at the place of the first. */
-export function devicesByName<T extends { name?: unknown }>(devices: readonly T[] | null | undefined): T[] {
+export function devicesByName(devices: unknown): PrinterRecord[] {
   const order: unknown[] = [];
-  const lastOf = new Map<unknown, T>();
-  for (const device of devices ?? []) {
+  const lastOf = new Map<unknown, PrinterRecord>();
+  for (const device of printerRecordsOf(devices)) {
     if (!lastOf.has(device.name)) order.push(device.name);
     lastOf.set(device.name, device);
   }
-  return order.map((name) => lastOf.get(name) as T);
+  return order.map((name) => lastOf.get(name) as PrinterRecord);
 }
 
 export function printerBoxText(printer: PrinterRecord | null): string {

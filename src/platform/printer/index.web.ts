@@ -53,14 +53,14 @@ export const printer: PrinterFacility = {
   // The iOS road over the same stand-in: a paired printer's address serves as its identifier.
   ios: {
     startBluetoothScanWithCallback(callback) {
-      getJson<AndroidPrinterDevice[]>('/paired').then(
-        (paired) => {
+      getJson<AndroidPrinterDevice[]>('/paired')
+        .then((paired) => {
           const devices = paired.map((device) => ({ name: device.name, identifier: device.address }));
           deviceListeners.forEach((listener) => listener({ devices }));
           callback(null, 'scan finished');
-        },
-        (error: unknown) => callback(String(error)),
-      );
+        })
+        // A malformed answer ends the scan like an unreachable service: reported to the callback only.
+        .catch((error: unknown) => callback(String(error)));
     },
     connectToDevice(identifier, callback) {
       connectedIdentifier = identifier;

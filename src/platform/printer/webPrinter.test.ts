@@ -42,3 +42,15 @@ it('on the iOS road lists the paired printers as a device-list event and sends t
   await new Promise((resolve) => printer.ios.sendZPLData('^XA^XZ', resolve));
   expect(fetchFake).toHaveBeenLastCalledWith(`${base}/print`, expect.objectContaining({ body: JSON.stringify({ address: 'AC:01', text: '^XA^XZ' }) }));
 });
+
+it('ends an iOS-road scan with an error to the callback when the paired list is malformed', async () => {
+  const paired = answers[`GET ${base}/paired`];
+  answers[`GET ${base}/paired`] = { devices: [] };
+  const events: unknown[] = [];
+  const stop = printer.ios.onDeviceListUpdated((event) => events.push(event));
+  const answer = await new Promise<unknown[]>((resolve) => printer.ios.startBluetoothScanWithCallback((...args) => resolve(args)));
+  stop();
+  answers[`GET ${base}/paired`] = paired;
+  expect(answer[0]).toEqual(expect.stringContaining('TypeError'));
+  expect(events).toEqual([]);
+});
