@@ -1,6 +1,5 @@
-import { createSelector } from '@reduxjs/toolkit';
-
 import type { RootState } from './rootState';
+import { fieldSelector } from './fieldSelector';
 
 export interface AppInfoState {
   /** The version text shown on the splash; null while the splash works it out. */
@@ -18,4 +17,4 @@ export function appInfoReducer(state: AppInfoState = initialState, action: { typ
   return { appVersion: action.payload as string | null };
 }
 
-export const appInfoSelector = createSelector((s: RootState) => s.appInfoReducer.appVersion, (v) => v);
+export const appInfoSelector = fieldSelector((s: RootState) => s.appInfoReducer.appVersion);

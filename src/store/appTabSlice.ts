@@ -1,6 +1,5 @@
-import { createSelector } from '@reduxjs/toolkit';
-
 import type { RootState } from './rootState';
+import { fieldSelector } from './fieldSelector';
 
 export interface AppTabState {
   visitTabIndex: number;
@@ -39,7 +38,7 @@ export function appTabReducer(state: AppTabState = initialState, action: { type:
   return { ...state, [field]: action.payload as number };
 }
 
-export const visitTabSelector = createSelector((s: RootState) => s.appTabReducer.visitTabIndex, (v) => v);
-export const orderTabSelector = createSelector((s: RootState) => s.appTabReducer.orderTabIndex, (v) => v);
-export const orderBasketTabSelector = createSelector((s: RootState) => s.appTabReducer.orderBasketTabIndex, (v) => v);
-export const editBasketTabSelector = createSelector((s: RootState) => s.appTabReducer.editBasketTabIndex, (v) => v);
+export const visitTabSelector = fieldSelector((s: RootState) => s.appTabReducer.visitTabIndex);
+export const orderTabSelector = fieldSelector((s: RootState) => s.appTabReducer.orderTabIndex);
+export const orderBasketTabSelector = fieldSelector((s: RootState) => s.appTabReducer.orderBasketTabIndex);
+export const editBasketTabSelector = fieldSelector((s: RootState) => s.appTabReducer.editBasketTabIndex);

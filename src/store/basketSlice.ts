@@ -1,9 +1,8 @@
-import { createSelector } from '@reduxjs/toolkit';
-
 import type { BasketLine, BusinessPartner, DepositLine, Material, OrderStatus, SalesOrderRecord, SummaryValues } from '../offline/records';
 import { addDepositPiece, addProductPiece, removeLine, takePiece } from './basketLines';
 import { CLEAR_STATE } from './offlineSlice';
 import type { RootState } from './rootState';
+import { fieldSelector } from './fieldSelector';
 
 export interface BasketState {
   basket: BasketLine[];
@@ -122,11 +121,11 @@ function withBasket(state: BasketState, basket: BasketLine[]): BasketState {
   return basket === state.basket ? state : { ...state, basket };
 }
 
-export const basketSelector = createSelector((s: RootState) => s.basketReducer.basket, (v) => v);
-export const basketDepositSelector = createSelector((s: RootState) => s.basketReducer.basketDeposit, (v) => v);
-export const customerSelector = createSelector((s: RootState) => s.basketReducer.customer, (v) => v);
-export const summaryValuesSelector = createSelector((s: RootState) => s.basketReducer.summaryValues, (v) => v);
-export const orderSelector = createSelector((s: RootState) => s.basketReducer.orders, (v) => v);
-export const ordersSummarySelector = createSelector((s: RootState) => s.basketReducer.ordersSummary, (v) => v);
+export const basketSelector = fieldSelector((s: RootState) => s.basketReducer.basket);
+export const basketDepositSelector = fieldSelector((s: RootState) => s.basketReducer.basketDeposit);
+export const customerSelector = fieldSelector((s: RootState) => s.basketReducer.customer);
+export const summaryValuesSelector = fieldSelector((s: RootState) => s.basketReducer.summaryValues);
+export const orderSelector = fieldSelector((s: RootState) => s.basketReducer.orders);
+export const ordersSummarySelector = fieldSelector((s: RootState) => s.basketReducer.ordersSummary);
 /** A plain read of the stored orders. */
 export const getCreateOrder = (s: RootState) => s.basketReducer.orders;

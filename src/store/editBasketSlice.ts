@@ -1,8 +1,7 @@
-import { createSelector } from '@reduxjs/toolkit';
-
 import type { BasketLine, BusinessPartner, DepositLine, Material, SalesOrderRecord, SummaryValues } from '../offline/records';
 import { addDepositPiece, addProductPiece, removeLine, takePiece } from './basketLines';
 import type { RootState } from './rootState';
+import { fieldSelector } from './fieldSelector';
 
 export interface EditBasketState {
   /** Once an order is taken for editing: a list holding that one order. */
@@ -84,7 +83,7 @@ function withBasket(state: EditBasketState, basket: BasketLine[]): EditBasketSta
   return basket === state.basket ? state : { ...state, basket };
 }
 
-export const editOrderSelector = createSelector((s: RootState) => s.editBasketReducer.order, (v) => v);
-export const editBasketSelector = createSelector((s: RootState) => s.editBasketReducer.basket, (v) => v);
-export const editDepositSelector = createSelector((s: RootState) => s.editBasketReducer.deposit, (v) => v);
-export const editSummaryValuesSelector = createSelector((s: RootState) => s.editBasketReducer.editSummaryValues, (v) => v);
+export const editOrderSelector = fieldSelector((s: RootState) => s.editBasketReducer.order);
+export const editBasketSelector = fieldSelector((s: RootState) => s.editBasketReducer.basket);
+export const editDepositSelector = fieldSelector((s: RootState) => s.editBasketReducer.deposit);
+export const editSummaryValuesSelector = fieldSelector((s: RootState) => s.editBasketReducer.editSummaryValues);

@@ -1,7 +1,6 @@
-import { createSelector } from '@reduxjs/toolkit';
-
 import type { InitialData } from '../offline/records';
 import type { RootState } from './rootState';
+import { fieldSelector } from './fieldSelector';
 
 export interface OfflineState {
   /** The day's master data once the offline dashboard stored it; an empty list means "no data". */
@@ -32,7 +31,4 @@ export function offlineReducer(state: OfflineState = initialState, action: { typ
   }
 }
 
-export const initialDataSelector = createSelector(
-  (state: RootState) => state.offlineReducer.initialData,
-  (initialData) => initialData,
-);
+export const initialDataSelector = fieldSelector((s: RootState) => s.offlineReducer.initialData);

@@ -1,6 +1,5 @@
-import { createSelector } from '@reduxjs/toolkit';
-
 import type { RootState } from './rootState';
+import { fieldSelector } from './fieldSelector';
 
 export interface StrovaState {
   loading: boolean;
@@ -26,5 +25,5 @@ export function strovaReducer(state: StrovaState = initialState, action: { type:
   }
 }
 
-export const loadingSelector = createSelector((s: RootState) => s.strovaReducer.loading, (v) => v);
-export const cacheSelector = createSelector((s: RootState) => s.strovaReducer.isCacheClean, (v) => v);
+export const loadingSelector = fieldSelector((s: RootState) => s.strovaReducer.loading);
+export const cacheSelector = fieldSelector((s: RootState) => s.strovaReducer.isCacheClean);

@@ -1,6 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import type { RootState } from './rootState';
+import { fieldSelector } from './fieldSelector';
 
 export interface UserRecord {
   id?: string;
@@ -75,10 +76,10 @@ export function userReducer(state: UserState = initialState, action: { type: str
   }
 }
 
-export const userSelector = createSelector((s: RootState) => s.userReducer.user, (v) => v);
-export const keyAccountSelector = createSelector((s: RootState) => s.userReducer.keyAccounts, (v) => v);
-export const accountStatuSelector = createSelector((s: RootState) => s.userReducer.isKeyAccount, (v) => v);
-export const getToken = createSelector((s: RootState) => s.userReducer.token, (v) => v);
+export const userSelector = fieldSelector((s: RootState) => s.userReducer.user);
+export const keyAccountSelector = fieldSelector((s: RootState) => s.userReducer.keyAccounts);
+export const accountStatuSelector = fieldSelector((s: RootState) => s.userReducer.isKeyAccount);
+export const getToken = fieldSelector((s: RootState) => s.userReducer.token);
 export const getIASTokens = createSelector(
   (s: RootState) => s.userReducer.accessToken,
   (s: RootState) => s.userReducer.idToken,
