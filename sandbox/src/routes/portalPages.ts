@@ -108,8 +108,12 @@ export async function portalPages(app: FastifyInstance, _opts: { inspection: Ins
   });
 
   app.get(`${launchpad}/sandbox/initial-data`, async (request, reply) => {
-    if (!sessionUser(request)) return reply.code(401).send({ error: 'sign-in required' });
-    return reply.type(pageTypes['.json']).send(read('launchpad/initial-data.json'));
+    const user = sessionUser(request);
+    if (!user) return reply.code(401).send({ error: 'sign-in required' });
+    // The partner page delivers the signed-in rep's own master data.
+    const data = JSON.parse(read('launchpad/initial-data.json').toString('utf8')) as { employee?: Record<string, unknown> };
+    data.employee = { ...data.employee, id: user.id };
+    return reply.type(pageTypes['.json']).send(JSON.stringify(data));
   });
 
   // The CRM: any address of its host shows its one page.

@@ -77,6 +77,14 @@ describe('launchpad sites', () => {
     expect(await (await get('/launchpad/prod/user-api/currentUser', { cookie })).json()).toMatchObject({ id: 'P100234', firstName: 'Ayşe', lastName: 'Kaya' });
   });
 
+  it('hand over the master data of the signed-in rep', async () => {
+    expect((await get('/launchpad/prod/sandbox/initial-data')).status).toBe(401);
+    const data = await (await get('/launchpad/prod/sandbox/initial-data', { cookie: await signIn() })).json();
+    expect(data.employee.id).toBe('P100234');
+    expect(data.employee.businessPartners.length).toBeGreaterThan(0);
+    expect(data.materials.length).toBeGreaterThan(0);
+  });
+
   it('refuse site names that are no names', async () => {
     expect((await get('/launchpad/prod/site/%3Cscript%3E', { cookie: await signIn() })).status).toBe(404);
     expect((await get('/launchpad/staging/site/prod', { cookie: await signIn() })).status).toBe(404);

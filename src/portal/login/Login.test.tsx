@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
+
+import { openSettingsModal } from '../../components/SettingsPanel';
 
 import { sessionGlobals, resetSessionGlobals } from '../../config/globals';
 import { keyValueStorage } from '../../platform/storage';
@@ -25,18 +28,19 @@ jest.mock('../../platform/webview', () => {
   };
 });
 jest.mock('../webview/icons', () => ({ SettingsIcon: () => null }));
+jest.mock('../../components/SettingsPanel', () => ({ openSettingsModal: jest.fn() }));
 
 const launchpad = 'http://localhost/launchpad/prod/site/partner#Shell-home';
 const user = { type: 'partnerUser', userId: 'P100', email: 'ayse@example.com', firstName: 'Ayşe', lastName: 'Kaya' };
 
-function renderLogin() {
+function renderLogin({ signIn = true } = {}) {
   const { store } = createAppStore();
   render(
     <Provider store={store}>
       <Login />
     </Provider>,
   );
-  fireEvent.press(screen.getByText('SAP ile Giriş Yap'));
+  if (signIn) fireEvent.press(screen.getByText('SAP ile Giriş Yap'));
   return store;
 }
 
@@ -50,7 +54,52 @@ beforeEach(async () => {
   mockReset.mockClear();
   mockWeb.props = null;
   mockWeb.injected = [];
+  (openSettingsModal as jest.Mock).mockClear();
   await keyValueStorage.clear();
+});
+
+describe('Login environment', () => {
+  it.each([
+    ['Dev', 'Dev', '#E74C3C', 'Geliştirme', '/launchpad/dev/'],
+    ['unset', undefined, '#27AE60', 'Canlı', '/launchpad/prod/'],
+    ['a text outside the three keys', 'Staging', '#27AE60', 'Canlı', '/launchpad/prod/'],
+  ])('with the environment %s the pill and the sign-in address follow it', (_case, source, colour, label, address) => {
+    sessionGlobals.selectedSource = source;
+    renderLogin();
+    expect(StyleSheet.flatten(screen.getByTestId('environment-dot').props.style).backgroundColor).toBe(colour);
+    expect(screen.getByText(label)).toBeTruthy();
+    expect(mockWeb.props?.source.uri).toContain(address);
+  });
+
+  it.each([
+    ['Dev', 'Dev'],
+    [undefined, 'Prod'],
+    ['', 'Prod'],
+  ])('with the environment %p the session is noted for %s', async (source, noted) => {
+    sessionGlobals.selectedSource = source;
+    renderLogin();
+    await post(user);
+    expect(await keyValueStorage.getItem('@partner_session_env')).toBe(noted);
+  });
+
+  it.each([
+    ['android', 500],
+    ['ios', 300],
+  ])('on %s the pill opens the settings sheet %i ms after the press, with the environment choice', (os, delay) => {
+    jest.useFakeTimers();
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    try {
+      renderLogin({ signIn: false });
+      fireEvent.press(screen.getByLabelText('Ortam'));
+      act(() => jest.advanceTimersByTime(delay - 1));
+      expect(openSettingsModal).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(openSettingsModal).toHaveBeenCalledWith(expect.objectContaining({ isLogout: false, autoHeight: os === 'ios' }));
+    } finally {
+      jest.restoreAllMocks();
+      jest.useRealTimers();
+    }
+  });
 });
 
 describe('Login sign-in', () => {
@@ -74,6 +123,19 @@ describe('Login sign-in', () => {
       email: 'ayse@example.com',
     });
     expect(sessionGlobals).toMatchObject({ impersonate: 'P100', fullName: 'Ayşe Kaya', firstName: 'Ayşe' });
+  });
+
+  it('still resets the root to WebLoad when the session cannot be stored, skipping the steps after the failure', async () => {
+    const store = renderLogin();
+    jest.spyOn(keyValueStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    try {
+      await post(user);
+    } finally {
+      jest.restoreAllMocks();
+    }
+    expect(mockReset).toHaveBeenCalledTimes(1);
+    expect(sessionGlobals.impersonate).toBeFalsy();
+    expect(store.getState().userReducer.user).not.toMatchObject({ userId: 'P100' });
   });
 
   it.each([

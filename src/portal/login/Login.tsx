@@ -97,7 +97,7 @@ export function Login() {
   return (
     <View style={styles.page}>
       <Pressable style={styles.pill} onPress={openSettings} accessibilityRole="button" accessibilityLabel="Ortam">
-        <View style={[styles.dot, { backgroundColor: environmentDotColors[environment] }]} />
+        <View style={[styles.dot, { backgroundColor: environmentDotColors[environment] }]} testID="environment-dot" />
         <AppText style={styles.pillText}>{environmentLabels[environment]}</AppText>
         <SettingsIcon width={20} height={20} color="white" />
       </Pressable>

@@ -30,12 +30,13 @@ export const fullNameOf = (user: Pick<PartnerUserInfo, 'firstName' | 'lastName'>
 
 /**
  * Stores the partner session of a signed-in user: token set (empty tokens with the user), the session keys,
- * the session globals and the user record. Stops at the first failing step and reports it in the log.
+ * the session globals and the user record. Stops at the first failing step, reports it in the log and
+ * answers false; answers true when every step was done.
  */
 export async function storePartnerSession(
   user: PartnerUserInfo,
   dispatch: (action: ReturnType<typeof setUserAction>) => void,
-): Promise<void> {
+): Promise<boolean> {
   try {
     await recordPartnerSignIn({ firstName: user.firstName, lastName: user.lastName, userId: user.userId });
     const fullName = fullNameOf(user);
@@ -52,7 +53,9 @@ export async function storePartnerSession(
         email: user.email,
       }),
     );
+    return true;
   } catch (error) {
     console.log('partner session could not be stored', error);
+    return false;
   }
 }

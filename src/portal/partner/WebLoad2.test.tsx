@@ -5,20 +5,30 @@ import { Provider } from 'react-redux';
 import { resetSessionGlobals, sessionGlobals } from '../../config/globals';
 import { keyValueStorage } from '../../platform/storage';
 import { createAppStore } from '../../store';
+import { handlePostMessage } from '../bridge';
+import { resetOfflineSubmit } from './offlineSubmit';
 import { WebLoad2 } from './WebLoad2';
 
-// Web views as stand-ins: each keeps its latest props, in the order they were first drawn.
-const mockViews: { props: Record<string, any>; injected: string[]; reloads: number }[] = [];
+jest.mock('../bridge', () => ({ ...jest.requireActual('../bridge'), handlePostMessage: jest.fn() }));
+
+// Web views as stand-ins: each keeps its latest props, in the order they were first drawn, and whether it is still shown.
+const mockViews: { props: Record<string, any>; injected: string[]; reloads: number; shown: boolean }[] = [];
 jest.mock('../../platform/webview', () => {
   const React = jest.requireActual('react');
   return {
     PlatformWebView: React.forwardRef(function FakeWebView(props: Record<string, unknown>, ref: unknown) {
       const view = React.useRef(null);
       if (!view.current) {
-        view.current = { props, injected: [], reloads: 0 };
+        view.current = { props, injected: [], reloads: 0, shown: true };
         mockViews.push(view.current);
       }
       view.current.props = props;
+      React.useEffect(
+        () => () => {
+          view.current.shown = false;
+        },
+        [],
+      );
       React.useImperativeHandle(ref, () => ({
         injectJavaScript: (script: string) => view.current.injected.push(script),
         reload: () => (view.current.reloads += 1),
@@ -57,6 +67,8 @@ let alert: jest.SpyInstance;
 beforeEach(async () => {
   mockViews.length = 0;
   resetSessionGlobals();
+  resetOfflineSubmit();
+  (handlePostMessage as jest.Mock).mockClear();
   await keyValueStorage.clear();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -135,5 +147,90 @@ describe('partner portal screen', () => {
     expect(store.getState().userReducer.user).toMatchObject({ id: 'P7', userId: 'P7', fullName: 'Can Er' });
     expect(await keyValueStorage.getItem('@partner_session')).toBe('true');
     expect(main().reloads).toBe(1);
+  });
+});
+
+describe('partner portal screen, further roads', () => {
+  const reAuth = { type: 'reAuthUser', userId: 'P7', email: 'e@x', firstName: 'Can', lastName: 'Er' };
+  const samlPage = `${origin}/ias/saml2/idp/sso?return=%2Flaunchpad`;
+
+  function openReLogin() {
+    const screen = renderScreen();
+    report(site);
+    report(samlPage);
+    const reLogin = mockViews[1];
+    report(site, reLogin);
+    return { ...screen, reLogin };
+  }
+
+  it('replaces the master data with a second delivery of the same day', async () => {
+    renderScreen();
+    await post({ type: 'initialData', materials: [{ materialId: 'M1' }], employee: { id: 'P1' } });
+    await post({ type: 'initialData', materials: [{ materialId: 'M2' }], employee: { id: 'P1' } });
+    expect(sessionGlobals.initialData).toMatchObject({ materials: [{ materialId: 'M2' }] });
+  });
+
+  it('answers a submit from the launchpad without stored orders with the warning', async () => {
+    renderScreen();
+    await post({ type: 'offline', event: 'submit' });
+    expect(alert).toHaveBeenCalledWith('Uyarı!', 'Gönderilecek sipariş bulunamadı.', expect.any(Array));
+  });
+
+  it('hands other messages to the bridge; a PDF print ends the overlay and its watchdog', async () => {
+    jest.useFakeTimers();
+    const { view } = renderScreen();
+    report(salesOrderApp);
+    await post({ type: 'PDFBaseRNAction', baseData: 'JVBERi0=' });
+    expect(handlePostMessage).toHaveBeenCalledTimes(1);
+    expect(view.queryByTestId('print-overlay')).toBeNull();
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('does not send the app back to the splash on a logout address', () => {
+    jest.useFakeTimers();
+    const reset = jest.fn();
+    sessionGlobals.navigation = { navigate: jest.fn(), reset } as never;
+    renderScreen();
+    report(`${origin}/launchpad/prod/logout`);
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(reset).not.toHaveBeenCalled();
+  });
+
+  it('opens the re-login only once the launchpad had been reached', () => {
+    renderScreen();
+    report(samlPage);
+    expect(mockViews).toHaveLength(1);
+  });
+
+  it('gives up 15000 ms after the re-login view reached the launchpad: the view closes and the portal reloads', () => {
+    jest.useFakeTimers();
+    const { reLogin } = openReLogin();
+    act(() => jest.advanceTimersByTime(14_999));
+    expect(reLogin.shown).toBe(true);
+    act(() => jest.advanceTimersByTime(1));
+    expect(reLogin.shown).toBe(false);
+    expect(main().reloads).toBe(1);
+  });
+
+  it('closes the view after a returning user, and its give-up timer no longer fires', async () => {
+    jest.useFakeTimers();
+    const { reLogin } = openReLogin();
+    await post(reAuth, site, reLogin);
+    expect(reLogin.shown).toBe(false);
+    act(() => jest.advanceTimersByTime(20_000));
+    expect(main().reloads).toBe(1);
+  });
+
+  it.each([
+    ['a user from a page that is not a launchpad site', `${origin}/crm/prod/site/prod`, false],
+    ['a session that cannot be stored', site, true],
+  ])('goes no further with %s: the view stays and the portal does not reload', async (_, sender, storageFails) => {
+    const { store, reLogin } = openReLogin();
+    if (storageFails) jest.spyOn(keyValueStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await post(reAuth, sender, reLogin);
+    expect(store.getState().userReducer.user).not.toMatchObject({ userId: 'P7' });
+    expect(reLogin.shown).toBe(true);
+    expect(main().reloads).toBe(0);
   });
 });

@@ -181,8 +181,11 @@ export function WebLoad2({ navigation }: BottomTabScreenProps<ParamListBase>) {
     const user = parsePartnerUser(data, 'reAuthUser');
     if (!user || !user.userId || !isLaunchpadSite(url)) return;
     reLoginDone.current = true;
+    if (giveUp.current) clearTimeout(giveUp.current);
+    giveUp.current = null;
+    // A session that could not be stored ends the re-login here: the view stays for the user to close.
+    if (!(await storePartnerSession(user, dispatch))) return;
     hideReLogin();
-    await storePartnerSession(user, dispatch);
     setSaml(false);
     web.current?.reload();
   }
