@@ -1,7 +1,6 @@
 import deployment from '../../config/deployments/sandbox.json';
-import { resetInspection } from '../../sandbox/src/received';
-import { resetSessionGlobals, sessionGlobals } from '../config/globals';
-import { consoleDuring, eventually, startSandbox, type RunningSandbox } from '../utils/testing/sandboxHarness';
+import { sessionGlobals } from '../config/globals';
+import { consoleDuring, eventually, sandboxPerFile } from '../utils/testing/sandboxHarness';
 import { getSettings, saveLog, saveLogDev } from './remoteLog';
 
 const accounts = deployment.services.accounts;
@@ -13,24 +12,14 @@ interface KeptLog {
   payload: Record<string, unknown>;
 }
 
-let sandbox: RunningSandbox;
-const logs = () => sandbox.inspection.logs as KeptLog[];
+const current = sandboxPerFile();
+const logs = () => current().inspection.logs as KeptLog[];
 const middlewareRequests = () =>
-  (sandbox.inspection.received.middleware ?? []) as { path: string; headers: Record<string, string>; body: unknown }[];
+  (current().inspection.received.middleware ?? []) as { path: string; headers: Record<string, string>; body: unknown }[];
 const setFault = (path: string, fault: string) => {
-  sandbox.inspection.faults.middlewareFaults = { [path]: fault };
+  current().inspection.faults.middlewareFaults = { [path]: fault };
 };
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => {
-  resetInspection(sandbox.inspection);
-  resetSessionGlobals();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
 
 describe('log inserts', () => {
   it('saveLog posts the stamped record to the production index with the production password', async () => {

@@ -1,8 +1,8 @@
-import { resetInspection } from '../../sandbox/src/received';
-import { resetSessionGlobals, sessionGlobals } from '../config/globals';
+import type { ReceivedOrderPost } from '../../sandbox/src/received';
+import { sessionGlobals } from '../config/globals';
 import type { SalesOrderRecord } from '../offline/records';
 import { create_entity } from './orderPost';
-import { consoleDuring, startSandbox, type RunningSandbox } from './testing/sandboxHarness';
+import { consoleDuring, sandboxPerFile } from './testing/sandboxHarness';
 
 const order = (key: string): SalesOrderRecord => ({
   status: '00',
@@ -21,19 +21,9 @@ const order = (key: string): SalesOrderRecord => ({
   to_Item: [],
 });
 
-let sandbox: RunningSandbox;
-const posts = () => sandbox.inspection.orders as (typeof sandbox.inspection.orders[number] & { deployment: string })[];
+const current = sandboxPerFile();
+const posts = () => current().inspection.orders as (ReceivedOrderPost & { deployment: string })[];
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => {
-  resetInspection(sandbox.inspection);
-  resetSessionGlobals();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
 
 describe('create_entity', () => {
   it('posts the orders as one list and completes with the result of each', async () => {
@@ -73,7 +63,7 @@ describe('create_entity', () => {
   });
 
   it('gives the failure entry of an order the service refuses', async () => {
-    sandbox.inspection.faults.failOrders = ['K-2'];
+    current().inspection.faults.failOrders = ['K-2'];
     const results = await create_entity([order('K-1'), order('K-2')], null);
     expect(results.map((r) => [r.purchaseOrderByCustomer, r.apiResultData.status])).toEqual([
       ['K-1', 201],
@@ -82,12 +72,12 @@ describe('create_entity', () => {
   });
 
   it('fails on a 500 answer', async () => {
-    sandbox.inspection.faults.orderServiceError = true;
+    current().inspection.faults.orderServiceError = true;
     await expect(create_entity([order('K-1')], null)).rejects.toMatchObject({ name: 'ServiceError', status: 500 });
   });
 
   it('fails when the service does not answer in time', async () => {
-    sandbox.inspection.faults.orderServiceSilent = true;
+    current().inspection.faults.orderServiceSilent = true;
     await expect(create_entity([order('K-1')], null, { timeoutMs: 150 })).rejects.toThrow(/within 150 ms/);
     expect(posts()[0].answer).toBeNull();
   });

@@ -1,7 +1,6 @@
 import deployment from '../../../config/deployments/sandbox.json';
-import { resetInspection } from '../../../sandbox/src/received';
-import { resetSessionGlobals, sessionGlobals } from '../../config/globals';
-import { consoleDuring, startSandbox, type RunningSandbox } from '../testing/sandboxHarness';
+import { sessionGlobals } from '../../config/globals';
+import { consoleDuring, sandboxPerFile } from '../testing/sandboxHarness';
 import { distInfoHeader, evaluationSend, getDistInfo, getEvaluation, getUser, TorvikChatGPT, type AiChatRequest } from './calls';
 
 const accounts = deployment.services.accounts;
@@ -19,11 +18,11 @@ interface Received {
   body: { header: Record<string, unknown>; body: Record<string, unknown> };
 }
 
-let sandbox: RunningSandbox;
-const received = () => (sandbox.inspection.received.middleware ?? []) as Received[];
+const current = sandboxPerFile();
+const received = () => (current().inspection.received.middleware ?? []) as Received[];
 const lastReceived = () => received()[received().length - 1];
 const setFault = (path: string, fault: string) => {
-  sandbox.inspection.faults.middlewareFaults = { [path]: fault };
+  current().inspection.faults.middlewareFaults = { [path]: fault };
 };
 
 const turn: AiChatRequest = {
@@ -37,16 +36,6 @@ const turn: AiChatRequest = {
   attachmentName: '',
 };
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => {
-  resetInspection(sandbox.inspection);
-  resetSessionGlobals();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
 
 describe('requests as they reach the middleware', () => {
   it('TorvikChatGPT sends the turn unchanged in the envelope to QA with the AI-chat account', async () => {

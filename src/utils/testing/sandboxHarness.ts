@@ -1,6 +1,8 @@
 // Test helper: the sandbox on a free port, with the app's relative service addresses resolved against it.
 
 import { listeningSandbox, type ListeningSandbox } from '../../../sandbox/src/listening';
+import { resetInspection } from '../../../sandbox/src/received';
+import { resetSessionGlobals } from '../../config/globals';
 
 export type RunningSandbox = ListeningSandbox;
 
@@ -50,4 +52,23 @@ function safeJson(value: unknown): string {
   } catch {
     return String(value);
   }
+}
+
+/**
+ * One sandbox for the test file, emptied before each test, with fresh session globals and a quiet console.
+ * Returns a getter, since the sandbox starts after the file's top level has run.
+ */
+export function sandboxPerFile(): () => RunningSandbox {
+  let sandbox: RunningSandbox;
+  beforeAll(async () => {
+    sandbox = await startSandbox();
+  });
+  afterAll(() => sandbox.close());
+  beforeEach(() => {
+    resetInspection(sandbox.inspection);
+    resetSessionGlobals();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return () => sandbox;
 }
