@@ -22,6 +22,8 @@ const deviceLibraries = [
   'expo-sharing',
   'expo-intent-launcher',
   'expo-linking',
+  'expo-crypto',
+  'expo-status-bar',
 ];
 
 module.exports = [

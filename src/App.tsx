@@ -1,5 +1,4 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -20,7 +19,7 @@ export default function App() {
           <GestureHandlerRootView style={styles.fill}>
             <SafeAreaProvider>
               <AppContainer />
-              <StatusBar animated translucent style="dark" hidden={false} backgroundColor="transparent" />
+              <StatusBar animated translucent barStyle="dark-content" hidden={false} backgroundColor="transparent" />
               <ModalPage />
               <RootNavigator />
             </SafeAreaProvider>

@@ -5,7 +5,12 @@ import { sessionGlobals } from '../config/globals';
 import { AppText } from './AppText';
 import { SecreenWidth, wp } from './uiHelpers';
 
-const large = SecreenWidth > 600;
+/** Picture and text sizes of the brand button: the large form above 600 units of window width. */
+export function brandHeaderSizes(width: number) {
+  return width > 600 ? { picture: 50, text: 19 } : { picture: 35, text: 14 };
+}
+
+const sizes = brandHeaderSizes(SecreenWidth);
 
 export const brandHeaderOptions = {
   headerStyle: { backgroundColor: '#104585', borderBottomWidth: 0, height: 20, shadowOpacity: 0, elevation: 0 },
@@ -35,8 +40,8 @@ function AssistantPicture({ size }: { size: number }) {
 
 /** Back button and brand button of the assistant's first chat screen. */
 export function BrandHeaderLeft() {
-  const pictureSize = large ? 50 : 35;
-  const textSize = large ? 19 : 14;
+  const pictureSize = sizes.picture;
+  const textSize = sizes.text;
   return (
     <View style={styles.row}>
       <Pressable style={({ pressed }) => [styles.back, pressed && styles.pressed]} onPress={() => sessionGlobals.navigation?.goBack()}>

@@ -1,6 +1,7 @@
 import BottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from './AppText';
 import { BackChevronIcon, CloseCrossIcon } from './icons';
@@ -9,6 +10,7 @@ import { publishModalPage, SecreenHeight, type ModalPageConfig } from './uiHelpe
 /** The one bottom-sheet page of the app; screens fill it through openModalPage. */
 export function ModalPage() {
   const sheet = useRef<BottomSheet>(null);
+  const insets = useSafeAreaInsets();
   const [config, setConfig] = useState<ModalPageConfig>({});
 
   useEffect(() => {
@@ -32,7 +34,8 @@ export function ModalPage() {
     return () => subscription.remove();
   }, [open, close]);
   const fixedHeight = config.modalHeight ? config.modalHeight : undefined;
-  const fullHeight = SecreenHeight - (StatusBar.currentHeight ?? 0);
+  // Android reports its status bar's height; on iOS the bar is the top safe-area inset.
+  const fullHeight = SecreenHeight - (StatusBar.currentHeight ?? insets.top);
   const dynamic = !fixedHeight && !!config.autoHeight;
   const snapPoints = useMemo(() => (dynamic ? undefined : [fixedHeight ?? fullHeight]), [dynamic, fixedHeight, fullHeight]);
 

@@ -1,12 +1,15 @@
+import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { translations } from '../i18n/translations';
 import { i18n } from '../i18n';
 import { standardAlert } from './alerts';
 import { AppText } from './AppText';
 import { ModalPage } from './ModalPage';
-import { buildStaticUrl, orderUID, basketUID, openModalPage } from './uiHelpers';
+import { brandHeaderSizes } from './BrandHeader';
+import { buildStaticUrl, orderUID, basketUID, openModalPage, SecreenHeight, type ModalPageConfig } from './uiHelpers';
 
 describe('AppText', () => {
   it.each([
@@ -82,7 +85,9 @@ describe('ModalPage header', () => {
     expect(screen.getByText('Nüsha Adedi')).toBeTruthy();
     expect(screen.getByText('içerik')).toBeTruthy();
     expect(screen.queryByLabelText('Kapat')).toBeNull();
+    const close = jest.spyOn(BottomSheet.prototype, 'close');
     fireEvent.press(screen.getByLabelText('Geri'));
+    expect(close).toHaveBeenCalledTimes(1);
   });
 
   it('replaces the whole configuration on each opening', () => {
@@ -92,5 +97,38 @@ describe('ModalPage header', () => {
     expect(screen.getByText('Seçim Yapın')).toBeTruthy();
     expect(screen.queryByText('Sil')).toBeNull();
     expect(screen.queryByLabelText('Kapat')).toBeNull();
+  });
+});
+
+describe('ModalPage height', () => {
+  // An iOS window whose status bar is the 47-unit top inset.
+  const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
+
+  it.each<[string, ModalPageConfig, number[] | undefined, boolean]>([
+    ['modalHeight 0 without autoHeight: the window below the status bar', { modalHeight: 0 }, [SecreenHeight - 47], false],
+    ['no height given', {}, [SecreenHeight - 47], false],
+    ['a fixed modalHeight, even with autoHeight', { modalHeight: 320, autoHeight: true }, [320], false],
+    ['autoHeight: the content height', { autoHeight: true }, undefined, true],
+  ])('%s', (_, config, snapPoints, dynamic) => {
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <ModalPage />
+      </SafeAreaProvider>,
+    );
+    act(() => openModalPage({ title: 'Seçim', ...config }));
+    const sheet = screen.UNSAFE_getByType(BottomSheet);
+    expect(sheet.props.snapPoints).toEqual(snapPoints);
+    expect(sheet.props.enableDynamicSizing).toBe(dynamic);
+  });
+});
+
+describe('brand header sizes', () => {
+  it.each([
+    [390, 35, 14],
+    [600, 35, 14],
+    [601, 50, 19],
+    [1280, 50, 19],
+  ])('a window %i wide gives a %i-unit picture and size-%i text', (width, picture, text) => {
+    expect(brandHeaderSizes(width)).toEqual({ picture, text });
   });
 });

@@ -1,8 +1,8 @@
-import * as Crypto from 'expo-crypto';
 import { Dimensions, PixelRatio } from 'react-native';
 import type { ReactNode } from 'react';
 
 import { section, resolveAddress } from '../config/deployment';
+import { randomId } from '../platform/randomId';
 
 export interface ModalPageConfig {
   value?: ReactNode;
@@ -76,12 +76,12 @@ export function closeModalPage() {
 
 /** 24 lower-case hexadecimal digits: groups 1, 2 and 5 of a random UUID. */
 export function orderUID(): string {
-  const [first, second, , , fifth] = Crypto.randomUUID().toLowerCase().split('-');
+  const [first, second, , , fifth] = randomId.uuid().split('-');
   return first + second + fifth;
 }
 
 export function basketUID(): string {
-  return Crypto.randomUUID();
+  return randomId.uuid();
 }
 
 type LoadingListener = (visible: boolean) => void;

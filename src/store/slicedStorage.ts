@@ -29,8 +29,11 @@ export function slicedStorage(storage: KeyValueStorage): Storage {
         const text = entries[i]?.[1];
         if (text === null || text === undefined) return;
         try {
-          state[slice] = JSON.parse(text);
-          written.set(entryKey(key, slice), state[slice]);
+          const value: unknown = JSON.parse(text);
+          // A slice is a record; anything else is as unreadable as broken text.
+          if (!value || typeof value !== 'object' || Array.isArray(value)) return;
+          state[slice] = value;
+          written.set(entryKey(key, slice), value);
         } catch {
           // An unreadable slice keeps its initial value.
         }
@@ -39,6 +42,8 @@ export function slicedStorage(storage: KeyValueStorage): Storage {
     },
 
     async setItem(key: string, state: Record<string, unknown>) {
+      // The store was emptied under us (memory clean): every slice must be written again, not only the changed ones.
+      if (written.size > 0 && (await storage.getItem(key)) === null) written.clear();
       const slices: string[] = [];
       const meta: Record<string, unknown> = {};
       for (const [name, value] of Object.entries(state)) {

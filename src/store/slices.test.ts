@@ -9,12 +9,21 @@ import {
   clearBasketAction,
   clearBasketState,
   decrementProductBasketAction,
+  decrementProductBasketDepositAction,
   initialState as basketInitial,
   removeOrderAction,
   setCustomerAction,
   setOrderStatusAction,
 } from './basketSlice';
-import { addEditOrderAction, editBasketReducer, initialState as editInitial } from './editBasketSlice';
+import {
+  addEditOrderAction,
+  addProductEditBasketAction,
+  decrementProductEditBasketAction,
+  editBasketReducer,
+  editDepositDecrementAction,
+  editDepositIncrementAction,
+  initialState as editInitial,
+} from './editBasketSlice';
 import { rootReducer } from './index';
 import { clearInitialState, setInitialDataAction } from './offlineSlice';
 import { setUserAction, userReducer, initialState as userInitial } from './userSlice';
@@ -100,6 +109,37 @@ describe('"@CLEAR_STATE"', () => {
     expect(state.basketReducer).toEqual(basketInitial);
     expect(state.appTabReducer).toEqual({ ...tabInitial, visitTabIndex: 2 });
     expect(state.editBasketReducer.order).toEqual([order('e1')]);
+  });
+});
+
+describe('add, add, take, take on each line list', () => {
+  type Lines = { piece: number }[];
+  // Each list: the pieces of its lines after every step, starting from its slice's initial value.
+  const runs: [string, () => Lines[]][] = [
+    ['basket', () => steps(basketReducer, basketInitial, addProductBasketAction(material('A', 0)), decrementProductBasketAction(material('A'))).map((s) => s.basket)],
+    ['basket deposit', () => steps(basketReducer, basketInitial, addProductBasketDepositAction(deposit('CASE', 'A')), decrementProductBasketDepositAction(deposit('CASE', 'A'))).map((s) => s.basketDeposit)],
+    ['edit basket', () => steps(editBasketReducer, editInitial, addProductEditBasketAction(material('A', 0)), decrementProductEditBasketAction(material('A'))).map((s) => s.basket)],
+    ['edit deposit', () => steps(editBasketReducer, editInitial, editDepositIncrementAction(deposit('CASE', 'A')), editDepositDecrementAction(deposit('CASE', 'A'))).map((s) => s.deposit)],
+  ];
+
+  function steps<S, A>(reducer: (state: S, action: A) => S, initial: S, add: A, take: A): S[] {
+    const states: S[] = [];
+    let state = initial;
+    for (const action of [add, add, take, take]) states.push((state = reducer(state, action)));
+    return states;
+  }
+
+  it.each(runs)('%s counts 1, 2, 1, then drops the line', (_, run) => {
+    expect(run().map((lines) => lines.map((line) => line.piece))).toEqual([[1], [2], [1], []]);
+  });
+});
+
+describe('types without a creator', () => {
+  const basket = basketReducer(basketInitial, addProductBasketAction(material('A')));
+  const edit = editBasketReducer(editInitial, addProductEditBasketAction(material('A')));
+  it.each(['@BASKET_CLEAR_PRODUCT', '@ORDERS_SUMMARY_REMOVE', '@CLEAR_EDIT_SUMMARY_VALUES', '@SOMETHING_ELSE'])('%s changes neither order slice', (type) => {
+    expect(basketReducer(basket, { type })).toBe(basket);
+    expect(editBasketReducer(edit, { type })).toBe(edit);
   });
 });
 

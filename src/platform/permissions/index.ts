@@ -6,7 +6,8 @@ import type { PermissionAnswer, Permissions } from './types';
 function answerOf(result: { status: string; granted: boolean; canAskAgain: boolean }): PermissionAnswer {
   if (result.granted) return 'granted';
   if (result.status === 'denied' && !result.canAskAgain) return 'blocked';
-  return result.status === 'undetermined' ? 'denied' : 'denied';
+  // Not asked yet, or refused but askable again: both are the requestable "denied".
+  return 'denied';
 }
 
 export const permissions: Permissions = {
