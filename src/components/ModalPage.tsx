@@ -23,6 +23,7 @@ export function ModalPage() {
 
   const close = useCallback(() => sheet.current?.close(), []);
   const [open, setOpen] = useState(false);
+  const [generation, setGeneration] = useState(0);
 
   // The platform's back key closes an open sheet instead of leaving the screen behind it.
   useEffect(() => {
@@ -46,12 +47,18 @@ export function ModalPage() {
 
   return (
     <BottomSheet
+      key={generation}
       ref={sheet}
       index={-1}
       snapPoints={snapPoints}
       enableDynamicSizing={dynamic}
       enablePanDownToClose
-      onChange={(index) => setOpen(index >= 0)}
+      onChange={(index) => {
+        setOpen(index >= 0);
+        // A closed sheet starts afresh: a sheet closed while the screens behind it were being replaced
+        // could be left peeking above the bottom edge, over the screen's own buttons.
+        if (index < 0) setGeneration((n) => n + 1);
+      }}
       // Drawn before the navigator, so it is lifted above the screens.
       containerStyle={styles.layer}
       backdropComponent={renderBackdrop}
