@@ -9,11 +9,12 @@ import { SecreenWidth } from '../../components/uiHelpers';
 import { currentEnvironment, environmentLabels, type EnvironmentKey } from '../../config/environment';
 import type { PlatformWebViewHandle } from '../../platform/webview';
 import { SettingsIcon } from '../webview/icons';
-import { isIdentityLoginPage, isLaunchpadSite } from './addressRules';
+import { readPortalMessage } from '../bridge/messages';
+import { isLaunchpadSite } from './addressRules';
 import { loginAddress } from './loginAddress';
 import { parsePartnerUser, storePartnerSession, type PartnerUserInfo } from './partnerUser';
 import { SignInModal } from './SignInModal';
-import { checkboxDebugScript, rememberMeScript, userProbeScript } from './signInScripts';
+import { createSignInWatch, type SignInWatch } from './signInWatch';
 
 export const environmentDotColors: Record<EnvironmentKey, string> = { Prod: '#27AE60', QA: '#E67E22', Dev: '#E74C3C' };
 
@@ -26,16 +27,17 @@ export function Login() {
   const [modalOpen, setModalOpen] = useState(false);
   const [busy, setBusy] = useState(false);
   const taken = useRef(false);
-  const giveUp = useRef<ReturnType<typeof setTimeout> | null>(null);
   const web = useRef<PlatformWebViewHandle | null>(null);
+  const watch = useRef<SignInWatch | null>(null);
+  watch.current ??= createSignInWatch({
+    inject: (script) => web.current?.injectJavaScript(script),
+    probe: 'partnerUser',
+    withCheckboxDebug: true,
+    onGiveUp: () => void handlePartnerUser(noUser),
+  });
   const environment = currentEnvironment();
 
-  useEffect(() => () => clearGiveUp(), []);
-
-  function clearGiveUp() {
-    if (giveUp.current) clearTimeout(giveUp.current);
-    giveUp.current = null;
-  }
+  useEffect(() => () => watch.current?.cancel(), []);
 
   function openSettings() {
     setTimeout(
@@ -51,7 +53,7 @@ export function Login() {
       return;
     }
     taken.current = true;
-    clearGiveUp();
+    watch.current?.cancel();
     setModalOpen(false);
     setBusy(true);
     await storePartnerSession(user, dispatch);
@@ -59,29 +61,15 @@ export function Login() {
   }
 
   function onNavigationStateChange(state: { url?: string }) {
-    const url = state.url;
-    if (!url || taken.current) return;
-    if (isIdentityLoginPage(url)) {
-      setTimeout(() => {
-        web.current?.injectJavaScript(rememberMeScript);
-        web.current?.injectJavaScript(checkboxDebugScript);
-      }, 1500);
-    }
-    if (isLaunchpadSite(url)) {
-      clearGiveUp();
-      setTimeout(() => web.current?.injectJavaScript(userProbeScript('partnerUser')), 3000);
-      giveUp.current = setTimeout(() => {
-        giveUp.current = null;
-        void handlePartnerUser(noUser);
-      }, 15000);
-    }
+    if (!state.url || taken.current) return;
+    watch.current?.onAddress(state.url);
   }
 
   function onMessage(event: { nativeEvent: { data: string; url?: string } }) {
     const { data, url } = event.nativeEvent;
-    const checkboxes = parseCheckboxDebug(data);
-    if (checkboxes) {
-      console.log('checkboxDebug: ', checkboxes);
+    const read = readPortalMessage(data);
+    if (read?.type === 'checkboxDebug') {
+      if (Array.isArray(read.raw.items)) console.log('checkboxDebug: ', read.raw.items);
       return;
     }
     const user = parsePartnerUser(data, 'partnerUser');
@@ -130,15 +118,6 @@ export function Login() {
       />
     </View>
   );
-}
-
-function parseCheckboxDebug(data: string): unknown[] | null {
-  try {
-    const message = JSON.parse(data) as { type?: unknown; items?: unknown };
-    return message?.type === 'checkboxDebug' && Array.isArray(message.items) ? message.items : null;
-  } catch {
-    return null;
-  }
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,5 @@
 import { sessionGlobals } from '../../config/globals';
+import { readPortalMessage } from '../bridge/messages';
 import { recordPartnerSignIn } from '../../services/identityTokens';
 import { setUserAction } from '../../store/userSlice';
 
@@ -14,14 +15,9 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The probe's message from unknown page text, or null when it is not one of type `type`. */
 export function parsePartnerUser(data: string, type: PartnerUserInfo['type']): PartnerUserInfo | null {
-  let message: unknown;
-  try {
-    message = JSON.parse(data);
-  } catch {
-    return null;
-  }
-  if (!message || typeof message !== 'object' || (message as { type?: unknown }).type !== type) return null;
-  const m = message as Record<string, unknown>;
+  const read = readPortalMessage(data);
+  if (!read || read.type !== type) return null;
+  const m = read.raw;
   return { type, userId: text(m.userId), email: text(m.email), firstName: text(m.firstName), lastName: text(m.lastName) };
 }
 

@@ -13,11 +13,11 @@ import type { ShouldStartLoadRequest, WebViewHandle, WebViewMessageEvent, WebVie
 import { orderSelector } from '../../store/basketSlice';
 import { getToken } from '../../store/userSlice';
 import { create_entity } from '../../utils/orderPost';
-import { handleNav, handlePostMessage } from '../bridge';
-import { isIdentityLoginPage, isLaunchpadSite } from '../login/addressRules';
+import { handleNav, handlePostMessage, readPortalMessage, type ReadMessage } from '../bridge';
+import { isLaunchpadSite } from '../login/addressRules';
 import { parsePartnerUser, storePartnerSession } from '../login/partnerUser';
-import { rememberMeScript, userProbeScript } from '../login/signInScripts';
 import { SignInModal } from '../login/SignInModal';
+import { createSignInWatch, type SignInWatch } from '../login/signInWatch';
 import { tileAddressAt } from '../tiles';
 import { PortalHeader, PortalWebView, type OverlaySetter } from '../webview';
 import { receiveInitialData } from './initialDataHandover';
@@ -27,20 +27,11 @@ import { PrintWatchdog } from './printWatchdog';
 /** The sales-order application's address marker. */
 export const salesOrderAppMarker = 'voduzizoviviverodevivurazo';
 
-type PartnerMessage = { kind: 'initialData'; message: Record<string, unknown> } | { kind: 'offlineSubmit' } | { kind: 'other'; type: unknown };
-
-function readPartnerMessage(data: string): PartnerMessage | null {
-  let message: unknown;
-  try {
-    message = JSON.parse(data);
-  } catch {
-    return null;
-  }
-  if (!message || typeof message !== 'object' || Array.isArray(message)) return null;
-  const m = message as Record<string, unknown>;
-  if (m.type === 'initialData') return { kind: 'initialData', message: m };
-  if (m.type === 'offline' && m.event === 'submit') return { kind: 'offlineSubmit' };
-  return { kind: 'other', type: m.type };
+/** The messages this screen takes itself rather than handing them to the bridge. */
+function partnerMessageKind(read: ReadMessage): 'initialData' | 'offlineSubmit' | null {
+  if (read.type === 'initialData') return 'initialData';
+  if (read.type === 'offline' && read.raw.event === 'submit') return 'offlineSubmit';
+  return null;
 }
 
 /** The Partner tile: the partner launchpad with master-data hand-over, order posting and print watchdog. */
@@ -56,9 +47,18 @@ export function WebLoad2({ navigation }: BottomTabScreenProps<ParamListBase>) {
   const printOverlayOn = useRef(false);
   const launchpadReached = useRef(false);
   const reLoginDone = useRef(false);
-  const giveUp = useRef<ReturnType<typeof setTimeout> | null>(null);
   const web = useRef<WebViewHandle | null>(null);
   const reLoginWeb = useRef<WebViewHandle | null>(null);
+  const reLoginWatch = useRef<SignInWatch | null>(null);
+  reLoginWatch.current ??= createSignInWatch({
+    inject: (script) => reLoginWeb.current?.injectJavaScript(script),
+    probe: 'reAuthUser',
+    onGiveUp: () => {
+      if (reLoginDone.current) return;
+      setReLoginShown(false);
+      web.current?.reload();
+    },
+  });
   const tokenRef = useRef(token);
   tokenRef.current = token;
 
@@ -79,7 +79,7 @@ export function WebLoad2({ navigation }: BottomTabScreenProps<ParamListBase>) {
   useEffect(
     () => () => {
       watchdog.current?.stop();
-      if (giveUp.current) clearTimeout(giveUp.current);
+      reLoginWatch.current?.cancel();
     },
     [],
   );
@@ -120,16 +120,17 @@ export function WebLoad2({ navigation }: BottomTabScreenProps<ParamListBase>) {
 
   function onMessage(event: WebViewMessageEvent) {
     const { data, url } = event.nativeEvent;
-    const read = readPartnerMessage(data);
+    const read = readPortalMessage(data);
     if (!read) return;
-    if (read.kind !== 'other') {
+    const kind = partnerMessageKind(read);
+    if (kind) {
       // Master data and the order post are taken from the partner launchpad only.
       if (!isLaunchpadSite(url)) {
-        console.log(`WebLoad2: "${read.kind}" from an untrusted page dropped`);
+        console.log(`WebLoad2: "${kind}" from an untrusted page dropped`);
         return;
       }
-      if (read.kind === 'initialData') {
-        sessionGlobals.initialData = receiveInitialData(read.message);
+      if (kind === 'initialData') {
+        sessionGlobals.initialData = receiveInitialData(read.raw);
         globalAlert('Başarılı!', 'Offline Verileri Kaydedildi!');
         return;
       }
@@ -155,25 +156,13 @@ export function WebLoad2({ navigation }: BottomTabScreenProps<ParamListBase>) {
   }
 
   function hideReLogin() {
-    if (giveUp.current) clearTimeout(giveUp.current);
-    giveUp.current = null;
+    reLoginWatch.current?.cancel();
     setReLoginShown(false);
   }
 
   function reLoginStateChange(state: WebViewNavigation) {
-    const url = state.url;
-    if (reLoginDone.current || !url) return;
-    if (isIdentityLoginPage(url)) setTimeout(() => reLoginWeb.current?.injectJavaScript(rememberMeScript), 1500);
-    if (isLaunchpadSite(url)) {
-      if (giveUp.current) clearTimeout(giveUp.current);
-      setTimeout(() => reLoginWeb.current?.injectJavaScript(userProbeScript('reAuthUser')), 3000);
-      giveUp.current = setTimeout(() => {
-        giveUp.current = null;
-        if (reLoginDone.current) return;
-        setReLoginShown(false);
-        web.current?.reload();
-      }, 15000);
-    }
+    if (reLoginDone.current || !state.url) return;
+    reLoginWatch.current?.onAddress(state.url);
   }
 
   async function reLoginMessage(event: WebViewMessageEvent) {
@@ -181,8 +170,7 @@ export function WebLoad2({ navigation }: BottomTabScreenProps<ParamListBase>) {
     const user = parsePartnerUser(data, 'reAuthUser');
     if (!user || !user.userId || !isLaunchpadSite(url)) return;
     reLoginDone.current = true;
-    if (giveUp.current) clearTimeout(giveUp.current);
-    giveUp.current = null;
+    reLoginWatch.current?.cancel();
     // A session that could not be stored ends the re-login here: the view stays for the user to close.
     if (!(await storePartnerSession(user, dispatch))) return;
     hideReLogin();
