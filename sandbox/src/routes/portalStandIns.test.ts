@@ -3,23 +3,17 @@ import crypto from 'node:crypto';
 import { PDFDocument } from 'pdf-lib';
 
 import deployment from '../../../config/deployments/sandbox.json';
-import { listeningSandbox, type ListeningSandbox } from '../listening';
+import { sandboxPerTest } from '../testing/perTest';
 import { staleDeploymentEntries } from './pageLibraries';
 import { frameBootstrap, withFrameBootstrap } from './webviewFrames';
 
-let sandbox: ListeningSandbox;
-let origin: string;
-beforeEach(async () => {
-  sandbox = await listeningSandbox();
-  origin = sandbox.origin;
-});
-afterEach(() => sandbox.close());
+const current = sandboxPerTest();
 
 // Over the network: the in-process injection needs module formats this test runner does not load.
-const get = (url: string, headers: Record<string, string> = {}) => fetch(origin + url, { headers, redirect: 'manual' });
+const get = (url: string, headers: Record<string, string> = {}) => fetch(current().origin + url, { headers, redirect: 'manual' });
 
 async function signIn(): Promise<string> {
-  const answer = await fetch(origin + '/ias/saml2/idp/sso', {
+  const answer = await fetch(current().origin + '/ias/saml2/idp/sso', {
     method: 'POST',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
     body: 'j_username=ayse.kaya&j_password=sandbox-pass&return=%2Flaunchpad%2Fprod%2Fsite%2Fprod',

@@ -1,18 +1,12 @@
 
-import { listeningSandbox, type ListeningSandbox } from '../listening';
+import { sandboxPerTest } from '../testing/perTest';
 
-let sandbox: ListeningSandbox;
-let origin: string;
-beforeEach(async () => {
-  sandbox = await listeningSandbox();
-  origin = sandbox.origin;
-});
-afterEach(() => sandbox.close());
+const current = sandboxPerTest();
 
 // Over the network: the in-process injection needs module formats this test runner does not load.
-const get = (url: string) => fetch(origin + url, { headers: { accept: 'application/json' } });
+const get = (url: string) => fetch(current().origin + url, { headers: { accept: 'application/json' } });
 const post = (url: string, payload: unknown) =>
-  fetch(origin + url, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(payload) });
+  fetch(current().origin + url, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(payload) });
 
 it('lists two paired Zebra printers and keeps every text sent to one of them', async () => {
   const paired = (await (await get('/printer/paired')).json()) as { name: string; address: string }[];
@@ -31,7 +25,7 @@ it.each([
   ['no text', { address: 'AC:3F:A4:52:0D:01' }, 400],
 ])('refuses %s and keeps nothing', async (_case, payload, status) => {
   expect((await post('/printer/print', payload)).status).toBe(status);
-  expect(sandbox.inspection.printerJobs).toEqual([]);
+  expect(current().inspection.printerJobs).toEqual([]);
 });
 
 it('reports Bluetooth off while the fault switch is set', async () => {
@@ -41,8 +35,8 @@ it('reports Bluetooth off while the fault switch is set', async () => {
 });
 
 it('serves the identity logout page', async () => {
-  const page = await fetch(origin + '/ias/oauth2/logout', { headers: { accept: 'text/html' } });
+  const page = await fetch(current().origin + '/ias/oauth2/logout', { headers: { accept: 'text/html' } });
   expect(page.status).toBe(200);
   expect(page.headers.get('content-type')).toContain('text/html');
-  expect(sandbox.inspection.received.identityLogout).toHaveLength(1);
+  expect(current().inspection.received.identityLogout).toHaveLength(1);
 });

@@ -1,6 +1,6 @@
 
 import deployment from '../../../config/deployments/sandbox.json';
-import { listeningSandbox, type ListeningSandbox } from '../listening';
+import { sandboxPerTest } from '../testing/perTest';
 
 const accounts = deployment.services.accounts;
 const mobileProd = { mw_username: accounts.mobileApp.username, mw_password: accounts.mobileApp.prodPassword };
@@ -20,17 +20,11 @@ interface Answer {
   json(): any;
 }
 
-let sandbox: ListeningSandbox;
-let origin: string;
-beforeEach(async () => {
-  sandbox = await listeningSandbox();
-  origin = sandbox.origin;
-});
-afterEach(() => sandbox.close());
+const current = sandboxPerTest();
 
 // Over the network: the in-process injection needs module formats this test runner does not load.
 async function request(method: string, url: string, headers: Record<string, string>, payload?: unknown): Promise<Answer> {
-  const response = await fetch(origin + url, {
+  const response = await fetch(current().origin + url, {
     method,
     headers: payload === undefined ? headers : { 'content-type': 'application/json', ...headers },
     body: payload === undefined ? undefined : JSON.stringify(payload),
@@ -63,7 +57,7 @@ describe('middleware stand-ins', () => {
 
   it('keeps requests without the password', async () => {
     await post('/mw/prod/ec/cache/get/value', mobileProd, { key: 'nelia-mobile-initial-object' });
-    const kept = JSON.stringify(sandbox.inspection.received.middleware);
+    const kept = JSON.stringify(current().inspection.received.middleware);
     expect(kept).toContain(accounts.mobileApp.username);
     expect(kept).not.toContain(accounts.mobileApp.prodPassword);
   });
@@ -78,7 +72,7 @@ describe('middleware stand-ins', () => {
   it('refuses a log envelope for the other index', async () => {
     const wrong = { payload: {}, storage: { index: 'rizuvidarur', type: 'Elastic' } };
     expect((await post('/mw/dev/logs/insert', mobileDev, wrong)).statusCode).toBe(400);
-    expect(sandbox.inspection.logs).toEqual([]);
+    expect(current().inspection.logs).toEqual([]);
   });
 
   it('streams the chat answer as tts and metadata lines', async () => {
