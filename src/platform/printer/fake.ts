@@ -1,3 +1,4 @@
+import { eventChannel } from './eventChannel';
 import {
   androidBluetoothPermissions,
   type AndroidPrinterDevice,
@@ -23,8 +24,8 @@ export interface PrinterFake extends PrinterFacility {
 
 /** A printer facility for tests: it records what it was sent and answers with what the test set. */
 export function createPrinterFake(): PrinterFake {
-  const deviceListeners = new Set<(event: { devices: IosPrinterDevice[] }) => void>();
-  const sentListeners = new Set<(event: { status: unknown }) => void>();
+  const deviceList = eventChannel<{ devices: IosPrinterDevice[] }>();
+  const zplSent = eventChannel<{ status: unknown }>();
   const fake: PrinterFake = {
     sent: [],
     calls: [],
@@ -39,11 +40,11 @@ export function createPrinterFake(): PrinterFake {
       fake.paired = [];
       fake.accessAnswer = Object.fromEntries(androidBluetoothPermissions.map((name) => [name, 'granted']));
       fake.connected = null;
-      deviceListeners.clear();
-      sentListeners.clear();
+      deviceList.clear();
+      zplSent.clear();
     },
-    emitDeviceList: (devices) => deviceListeners.forEach((listener) => listener({ devices })),
-    deviceListSubscribers: () => deviceListeners.size,
+    emitDeviceList: (devices) => deviceList.emit({ devices }),
+    deviceListSubscribers: () => deviceList.size,
     android: {
       async isEnabledBluetooth() {
         fake.calls.push('isEnabledBluetooth');
@@ -72,17 +73,11 @@ export function createPrinterFake(): PrinterFake {
       sendZPLData(text, callback) {
         fake.calls.push('sendZPLData');
         fake.sent.push({ identifier: fake.connected, text });
-        sentListeners.forEach((listener) => listener({ status: 'sent' }));
+        zplSent.emit({ status: 'sent' });
         callback(null, 'sent');
       },
-      onDeviceListUpdated(listener) {
-        deviceListeners.add(listener);
-        return () => deviceListeners.delete(listener);
-      },
-      onZplDataSent(listener) {
-        sentListeners.add(listener);
-        return () => sentListeners.delete(listener);
-      },
+      onDeviceListUpdated: deviceList.listen,
+      onZplDataSent: zplSent.listen,
     },
     async requestBluetoothAccess() {
       fake.calls.push('requestBluetoothAccess');

@@ -1,4 +1,5 @@
 import { resolveAddress, section } from '../../config/deployment';
+import { eventChannel } from './eventChannel';
 import {
   androidBluetoothPermissions,
   type AndroidPrinterDevice,
@@ -33,9 +34,8 @@ async function send(address: string, text: string): Promise<unknown> {
   return answer.json();
 }
 
-type Listener<T> = (event: T) => void;
-const deviceListeners = new Set<Listener<{ devices: IosPrinterDevice[] }>>();
-const sentListeners = new Set<Listener<{ status: unknown }>>();
+const deviceList = eventChannel<{ devices: IosPrinterDevice[] }>();
+const zplSent = eventChannel<{ status: unknown }>();
 let connectedIdentifier: string | null = null;
 
 export const printer: PrinterFacility = {
@@ -56,7 +56,7 @@ export const printer: PrinterFacility = {
       getJson<AndroidPrinterDevice[]>('/paired')
         .then((paired) => {
           const devices = paired.map((device) => ({ name: device.name, identifier: device.address }));
-          deviceListeners.forEach((listener) => listener({ devices }));
+          deviceList.emit({ devices });
           callback(null, 'scan finished');
         })
         // A malformed answer ends the scan like an unreachable service: reported to the callback only.
@@ -73,20 +73,14 @@ export const printer: PrinterFacility = {
       }
       send(connectedIdentifier, text).then(
         () => {
-          sentListeners.forEach((listener) => listener({ status: 'sent' }));
+          zplSent.emit({ status: 'sent' });
           callback(null, 'sent');
         },
         (error: unknown) => callback(String(error)),
       );
     },
-    onDeviceListUpdated(listener) {
-      deviceListeners.add(listener);
-      return () => deviceListeners.delete(listener);
-    },
-    onZplDataSent(listener) {
-      sentListeners.add(listener);
-      return () => sentListeners.delete(listener);
-    },
+    onDeviceListUpdated: deviceList.listen,
+    onZplDataSent: zplSent.listen,
   },
   async requestBluetoothAccess() {
     return Object.fromEntries(androidBluetoothPermissions.map((name) => [name, 'granted']));
