@@ -10,6 +10,7 @@ import { MenuPage } from './portal/dashboard/MenuPage';
 import { Login } from './portal/login/Login';
 import { WebLoad2 } from './portal/partner/WebLoad2';
 import { SplashPage } from './portal/startup/SplashPage';
+import { PbiPage, UnderConstruction, WebFile, WebLoad1, WebLoad20, WebLoad3, WebLoad4, WebLoad5, WebLoad6 } from './portal/tabs';
 import { WebLoadLogin } from './portal/startup/WebLoadLogin';
 import { Splash } from './Splash';
 
@@ -22,7 +23,18 @@ const screens: Record<string, ComponentType<any>> = {
   Settings: SettingsScreen,
   Login,
   MenuPage,
+  WebLoad1,
   WebLoad2,
+  WebLoad3,
+  WebLoad4,
+  WebLoad5,
+  WebLoad6,
+  WebLoad20,
+  PbiPage,
+  // The root route mounts the embedded report page as an instance of its own.
+  Coach: PbiPage,
+  UnderConstruction,
+  WebFile,
   SplashPage,
   WebLoadLogin,
 };
