@@ -14,14 +14,14 @@ import { setInitialDataAction } from '../../store/offlineSlice';
 import { setAccountStatu, setUserAction } from '../../store/userSlice';
 import { getDistInfo } from '../../utils/function';
 import { menus } from '../tiles';
-import { getPdfList } from './documentList';
+import { getPdfList } from '../documents/documentStorage';
 import { todayText } from './masterData';
 import { MenuPage } from './MenuPage';
 
 jest.mock('../../services/remoteLog', () => ({ saveLog: jest.fn(), getSettings: jest.fn() }));
 jest.mock('../../services/otaUpdate', () => ({ otaUpdate: { getMetaData: jest.fn() } }));
 jest.mock('../../utils/function', () => ({ getDistInfo: jest.fn() }));
-jest.mock('./documentList', () => ({ getPdfList: jest.fn() }));
+jest.mock('../documents/documentStorage', () => ({ getPdfList: jest.fn(), downloadPdf: jest.fn() }));
 jest.mock('../../components/alerts', () => ({ globalAlert: jest.fn() }));
 jest.mock('../../platform/webViewCache', () => ({ webViewCache: { clear: jest.fn(() => Promise.reject(new Error('no module'))) } }));
 jest.mock('../../platform/deviceInfo', () => ({ deviceInfo: { appVersion: () => '1.4.0', buildNumber: () => '12' } }));

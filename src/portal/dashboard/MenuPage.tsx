@@ -19,11 +19,11 @@ import { setIsCacheClean } from '../../store/strovaSlice';
 import { accountStatuSelector, keyAccountSelector, setAccountStatu, setKeyAccount, userSelector } from '../../store/userSlice';
 import { accountCheck } from '../../utils';
 import { getDistInfo } from '../../utils/function';
+import { DocumentsModal, getPdfList, type DocumentEntry } from '../documents';
 import type { MenuTile } from '../tiles';
 import { CallCenterCard } from './CallCenterCard';
 import { DashboardWidgets } from './DashboardWidgets';
 import { weatherWidgetScript } from './dashboardSettings';
-import { getPdfList, type DocumentEntry } from './documentList';
 import { runMountHousekeeping } from './housekeeping';
 import { hasUserRecord, todayText } from './masterData';
 import { mirroredInitialData } from './masterDataMirror';
@@ -60,8 +60,7 @@ export function MenuPage({ navigation, route }: BottomTabScreenProps<ParamListBa
   const [landscapeAtMount, setLandscapeAtMount] = useState(false);
   const [newsItem, setNewsItem] = useState<NewsItem | null>(null);
   const [documents, setDocuments] = useState<DocumentEntry[]>([]);
-  // Read by the documents modal, which mounts here with the list and this flag.
-  const [, setDocumentsOpen] = useState(false);
+  const [documentsOpen, setDocumentsOpen] = useState(false);
   const widgetTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   // Before anything else on every draw: the environment defaults to Prod, and the global master data
@@ -197,6 +196,7 @@ export function MenuPage({ navigation, route }: BottomTabScreenProps<ParamListBa
           ListFooterComponent={<CallCenterCard />}
         />
       </View>
+      <DocumentsModal documents={documents} visible={documentsOpen} setVisible={setDocumentsOpen} />
       <NewsModal item={newsItem} width={window.width} wide={wide} onClose={() => setNewsItem(null)} />
     </View>
   );
