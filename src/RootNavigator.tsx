@@ -10,6 +10,9 @@ import { MenuPage } from './portal/dashboard/MenuPage';
 import { Login } from './portal/login/Login';
 import { WebLoad2 } from './portal/partner/WebLoad2';
 import { SplashPage } from './portal/startup/SplashPage';
+import { Analist } from './portal/analytics/Analist';
+import { ControlWebView } from './portal/reports/ControlWebView';
+import { ControlWebViewAndroid } from './portal/reports/ControlWebViewAndroid';
 import { PbiPage, UnderConstruction, WebFile, WebLoad1, WebLoad20, WebLoad3, WebLoad4, WebLoad5, WebLoad6 } from './portal/tabs';
 import { WebLoadLogin } from './portal/startup/WebLoadLogin';
 import { Splash } from './Splash';
@@ -35,6 +38,9 @@ const screens: Record<string, ComponentType<any>> = {
   Coach: PbiPage,
   UnderConstruction,
   WebFile,
+  Analist,
+  ControlWebView,
+  ControlWebViewAndroid,
   SplashPage,
   WebLoadLogin,
 };
