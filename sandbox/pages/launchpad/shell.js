@@ -4,6 +4,7 @@
   'use strict';
   var $ = window.jQuery;
   var environment = document.body.getAttribute('data-environment');
+  var site = document.body.getAttribute('data-site');
   var root = '/launchpad/' + environment + '/';
   var salesOrderApp = '#SalesOrder-create?sap-ui-app-id-hint=saas_approuter_tamsel_com.voduzizoviviverodevivurazo';
   var printPaths = {
@@ -114,7 +115,10 @@
     'msg-offline-submit': function () { post({ type: 'offline', event: 'submit' }); },
     'msg-print-url': function () { post({ type: 'PDFBaseRNPrintUrl', pdf: "../sap/opu/odata/tavo/ZSD_DELIVERY_PRINT_SRV/PrintSet(Vbeln='80001235')/$value" }); },
     'msg-print-url-twice': function () { post({ type: 'PDFBaseRNPrintUrl', pdf: "../../sap/opu/odata/tavo/ZSD_DELIVERY_PRINT_SRV/PrintSet(Vbeln='80001234')/$value" }); },
-    'open-window': function () { window.open(printPaths.delivery, '_blank', 'noopener'); }
+    'msg-print-url-empty': function () { post({ type: 'PDFBaseRNPrintUrl', pdf: "../sap/opu/odata/tavo/ZSD_DELIVERY_PRINT_SRV/PrintSet(Vbeln='80009999')/$value" }); },
+    'msg-print-url-foreign': function () { post({ type: 'PDFBaseRNPrintUrl', pdf: '//other.example/sap/opu/odata/tavo/x' }); },
+    'open-window': function () { window.open(printPaths.delivery, '_blank', 'noopener'); },
+    'open-report-window': function () { window.open(root + 'site/' + site + '#Shell-home', '_blank'); }
   };
 
   var labels = {
@@ -135,7 +139,10 @@
     'msg-offline-submit': 'Siparişleri gönder (offline)',
     'msg-print-url': 'Yazdır (PDFBaseRNPrintUrl)',
     'msg-print-url-twice': 'Yazdır, ../../ yolu (PDFBaseRNPrintUrl)',
-    'open-window': 'Yeni pencerede aç (window.open)'
+    'msg-print-url-empty': 'Yazdır, boş belge (PDFBaseRNPrintUrl)',
+    'msg-print-url-foreign': 'Yazdır, başka sunucu (PDFBaseRNPrintUrl)',
+    'open-window': 'Yeni pencerede aç (window.open)',
+    'open-report-window': 'Raporu yeni pencerede aç (window.open)'
   };
 
   function buttons(ids) {
@@ -195,12 +202,24 @@
 
   function journeyPage() {
     return [
-      card('Yolculuk Kokpiti', buttons(['msg-print-url', 'msg-print-url-twice', 'msg-get-location', 'msg-navigation', 'msg-task-link', 'open-window']))
+      card('Yolculuk Kokpiti', buttons(['msg-print-url', 'msg-print-url-twice', 'msg-print-url-empty', 'msg-print-url-foreign', 'msg-get-location',
+        'msg-navigation', 'msg-task-link', 'open-window'])),
+      card('Müşteri Konumu', links([['map-link', '/maps/place?q=41.0082,28.9784', 'Haritada göster']]))
     ];
   }
 
   function requestMonitorPage() {
-    return [card('Talep Takip', $('<p></p>').text('Açık talep yok.'))];
+    return [card('Talep Takip', $('<p id="request-monitor"></p>').text('Açık talep yok.'))];
+  }
+
+  // The report sites: the maker's reports as tiles of their own launchpad site.
+  function reportSitePage() {
+    return [
+      card('Raporlar', links([
+        ['report-sales', '#Report-sales', 'Bölge Satış Raporu'],
+        ['report-visits', '#Report-visits', 'Ziyaret Raporu']
+      ])).append(buttons(['open-report-window']))
+    ];
   }
 
   function render() {
@@ -208,6 +227,7 @@
     var page = /^#journey(nv)?-cockpit/.test(hash) ? journeyPage()
       : /^#request-monitor/.test(hash) ? requestMonitorPage()
       : /^#SalesOrder-/.test(hash) ? salesOrderPage()
+      : /^Raporlar-/.test(site) ? reportSitePage()
       : partnerPage();
     $('#app').empty().append(page);
   }

@@ -12,6 +12,7 @@ import { pageLibraries } from './pageLibraries';
 import { portalPages } from './portalPages';
 import { printServices } from './printServices';
 import { printerRoutes } from './printers';
+import { reportServiceStandIn } from './reportService';
 import { roleRoutes } from './roles';
 import { webviewFrames } from './webviewFrames';
 
@@ -21,4 +22,4 @@ export interface StandInOptions {
 
 // Every stand-in service of the sandbox, registered in this order.
 // The web-view frame hook comes first: it reaches every page registered after it.
-export const standIns: FastifyPluginAsync<StandInOptions>[] = [webviewFrames, inspectionRoutes, roleRoutes, dashboardWidgetRoutes, orderServiceStandIn, middlewareStandIn, documentsStandIn, printerRoutes, identityLogoutRoutes, identityLogin, pageLibraries, printServices, portalPages];
+export const standIns: FastifyPluginAsync<StandInOptions>[] = [webviewFrames, inspectionRoutes, roleRoutes, dashboardWidgetRoutes, orderServiceStandIn, middlewareStandIn, documentsStandIn, printerRoutes, identityLogoutRoutes, identityLogin, pageLibraries, printServices, portalPages, reportServiceStandIn];

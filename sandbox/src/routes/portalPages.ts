@@ -6,7 +6,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Inspection } from '../received';
 import { closeSession, isLaunchpadEnvironment, sessionUser, signedInOrRedirected, type LaunchpadEnvironment } from './launchpadSession';
@@ -117,9 +117,11 @@ export async function portalPages(app: FastifyInstance, _opts: { inspection: Ins
   });
 
   // The CRM: any address of its host shows its one page.
-  app.get('/crm/:environment/*', async (request, reply) => {
+  const crmPage = async (request: FastifyRequest, reply: FastifyReply) => {
     const environment = environmentOf(request.params);
     if (!environment) return reply.code(404).send({ error: 'no such CRM' });
     return sendPage(reply, 'crm/index.html', { ENV: environment, JQUERY_INTEGRITY: jqueryIntegrity });
-  });
+  };
+  app.get('/crm/:environment', crmPage);
+  app.get('/crm/:environment/*', crmPage);
 }

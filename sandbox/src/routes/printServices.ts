@@ -38,11 +38,18 @@ export const printDocuments: PrintDocument[] = [
     pages: [[144, 216]],
   },
   {
+    path: "sap/opu/odata/sap/VL_003_SRV/unloadingPrintSet('0080001234')/$value",
+    title: 'BOSALTMA 0080001234',
+    pages: [[288, 432]],
+  },
+  {
     path: "sap/opu/odata/TAVO/ZSD_INVOICE_PRINT_SRV/PrintSet(Vbeln='90004567')/$value",
     title: 'FATURA 90004567',
     pages: [[298, 420]],
   },
 ];
+
+export const emptyPrintPath = "sap/opu/odata/tavo/ZSD_DELIVERY_PRINT_SRV/PrintSet(Vbeln='80009999')/$value";
 
 function drawPage(page: PDFPage, font: PDFFont, bold: PDFFont, title: string, number: number, count: number) {
   const { width, height } = page.getSize();
@@ -87,6 +94,12 @@ export async function printServices(app: FastifyInstance, opts: { inspection: In
       path = decodeURIComponent(request.url.split('?')[0]).replace(`/launchpad/${environment}/`, '');
     } catch {
       return reply.code(400).send({ error: 'malformed address' });
+    }
+    // A print service that has nothing for this document answers an empty body.
+    if (path === emptyPrintPath) {
+      if (!sessionUser(request)) return reply.code(401).type('text/plain').send('sign-in required');
+      (opts.inspection.received.printServices ??= []).push({ path: request.url, at: new Date().toISOString() });
+      return reply.type('application/pdf').header('cache-control', 'no-store').send('');
     }
     const document = printDocuments.find((candidate) => candidate.path === path);
     if (!document) return reply.code(404).send({ error: 'no such document' });
