@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { sessionGlobals } from '../../config/globals';
+import { webViewStyles } from '../webview';
 import { PlatformWebView } from '../../platform/webview';
 import type { ShouldStartLoadRequest, WebViewHandle, WebViewNavigation } from '../../platform/webview/types';
 import type { WebHandleSource } from '../bridge';
@@ -76,7 +77,7 @@ export function ControlWebView({ route }: { route: { params?: ReportRouteParams 
   return (
     <SafeAreaView style={styles.frame} edges={['top']} testID="ControlWebView">
       {shown ? (
-        <View testID="report-view">
+        <View testID="report-view" style={webViewStyles.webview}>
           <PlatformWebView
             ref={report}
             {...reportViewSettings.iosReport}

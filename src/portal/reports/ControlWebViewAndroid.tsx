@@ -6,7 +6,7 @@ import { sessionGlobals } from '../../config/globals';
 import { PlatformWebView } from '../../platform/webview';
 import type { ShouldStartLoadRequest, WebViewHandle, WebViewMessageEvent, WebViewNavigation } from '../../platform/webview/types';
 import { openMenuPage } from '../tabs/tabNavigation';
-import { PortalHeader } from '../webview';
+import { PortalHeader, webViewStyles } from '../webview';
 import type { ReportRouteParams } from './ControlWebView';
 import { injectInto, reportViewSettings, ReportWarmUp } from './reportViewParts';
 import { backButtonClickScript, errorDialogCloserScript, hideBodyScript, iframeSrcPollScript } from './reportScripts';
@@ -74,7 +74,7 @@ export function ControlWebViewAndroid({ route, navigation }: { route: { params?:
   return (
     <SafeAreaView style={styles.frame} edges={['top']} testID="ControlWebViewAndroid">
       {shown && reportAddress ? (
-        <View testID="report-view">
+        <View testID="report-view" style={webViewStyles.webview}>
           <PlatformWebView
             ref={report}
             {...reportViewSettings.androidReport}

@@ -23,7 +23,14 @@ export function openTabSettings(button: SettingsButton, navigation: TabNavigatio
   );
 }
 
-/** Back to the home dashboard, from a tab of the portal or from a route of the root stack. */
-export function openMenuPage(navigation: { navigate(route: string, params?: object): void }) {
-  navigation.navigate('WebLoad', { screen: 'MenuPage' });
+interface MenuNavigation {
+  navigate(route: string, params?: object, options?: { pop?: boolean }): void;
+}
+
+/**
+ * Back to the home dashboard, from a tab of the portal or from a route of the root stack: the root goes
+ * back to its portal tabs (never a second set of them) and shows the dashboard there.
+ */
+export function openMenuPage(navigation: MenuNavigation) {
+  navigation.navigate('WebLoad', { screen: 'MenuPage' }, { pop: true });
 }
