@@ -1,5 +1,5 @@
 // For tests: a web view that draws nothing and records what the screen gave it and did with it.
-// Use with `jest.mock('<path>/platform/webview', () => require('<path>/platform/webview/fake'))`.
+// Use with `jest.mock('<path>/platform/webview', () => jest.requireActual('<path>/platform/webview/fake'))`.
 
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 

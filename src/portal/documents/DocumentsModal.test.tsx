@@ -6,7 +6,7 @@ import { ServiceError } from '../../utils/http';
 import { DocumentsModal } from './DocumentsModal';
 import { downloadPdf } from './documentStorage';
 
-jest.mock('../../platform/webview', () => require('../../platform/webview/fake'));
+jest.mock('../../platform/webview', () => jest.requireActual('../../platform/webview/fake'));
 jest.mock('./documentStorage', () => ({ ...jest.requireActual('./documentStorage'), downloadPdf: jest.fn() }));
 
 const documents = [{ name: 'fiyat listesi.pdf' }, { name: 'Ürün Kataloğu.pdf' }];

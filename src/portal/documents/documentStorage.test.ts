@@ -7,7 +7,7 @@ const sandbox = sandboxPerFile();
 const storage = () => {
   let loaded: typeof import('./documentStorage') | undefined;
   jest.isolateModules(() => {
-    loaded = require('./documentStorage');
+    loaded = jest.requireActual('./documentStorage');
   });
   return loaded as typeof import('./documentStorage');
 };

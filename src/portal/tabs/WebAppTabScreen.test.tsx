@@ -10,7 +10,7 @@ import { addJQ, handlePostMessage, printer2 } from '../bridge';
 import { PbiPage, WebLoad1, WebLoad20, WebLoad3, WebLoad4, WebLoad5, WebLoad6 } from './WebAppTabScreen';
 import { windowOpenBlockerScript } from './tabScripts';
 
-jest.mock('../../platform/webview', () => require('../../platform/webview/fake'));
+jest.mock('../../platform/webview', () => jest.requireActual('../../platform/webview/fake'));
 jest.mock('../bridge', () => ({ ...jest.requireActual('../bridge'), handlePostMessage: jest.fn() }));
 
 const origin = 'http://localhost';
