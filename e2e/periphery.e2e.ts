@@ -93,6 +93,10 @@ test('the documents button lists the stored documents; search, a PDF in the app,
   const modal = page.getByTestId('documents-modal');
   const rows = modal.getByTestId('document-row');
   await expect(rows).toHaveText(['fiyat listesi.pdf', 'Kampanya Broşürü.pdf', 'Ürün Kataloğu.pdf', 'Eski Sözleşme.pdf']);
+  // The card has slid in: 100 units below the top and above the bottom of the window.
+  await expect.poll(async () => (await modal.boundingBox())?.y).toBeCloseTo(100, 0);
+  await expect(modal).toBeInViewport({ ratio: 1 });
+  expect((await modal.boundingBox())?.height).toBeCloseTo(860 - 200, 0);
   await page.screenshot({ path: testInfo.outputPath('documents-list.png') });
 
   const search = modal.getByLabel('Döküman ara');
@@ -138,6 +142,8 @@ test('the analytics tile opens the analytics cloud by role, or lets a chooser pi
   await page.getByTestId('tile-8').click();
   const chooser = page.getByTestId('analyst-chooser');
   await expect(chooser.getByText('SAP', { exact: true })).toBeVisible();
+  await expect(chooser).toBeInViewport({ ratio: 1 });
+  await expect.poll(async () => (await chooser.boundingBox())?.y).toBeCloseTo((860 - 150) / 2, 0);
   await expect(chooser.getByText('POWERBI')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('analyst-chooser.png') });
   const powerBi = page.waitForEvent('popup');
@@ -180,6 +186,7 @@ test('a report opens after its warm-up and sign-in form, iOS form, and its back 
   const report = reportFrame.contentFrame();
   await expect(report.locator('#report-title')).toHaveText('Rapor sales-overview');
   await expect(report.locator('#__error0')).toHaveCount(0);
+  await expect(report.frameLocator('iframe').locator('#story-table')).toBeVisible({ timeout: 15_000 });
   const box = (await reportFrame.boundingBox()) as { height: number };
   expect(box.height).toBeGreaterThanOrEqual(860 * 0.7);
   await page.screenshot({ path: testInfo.outputPath('ControlWebView.png') });

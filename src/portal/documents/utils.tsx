@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { AppText } from '../../components/AppText';
@@ -81,7 +81,13 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  rowText: { marginLeft: '5%', fontFamily: 'SFProDisplay-Bold', fontWeight: 'bold', fontSize: 15 },
+  // The browser has no such face of its own: it falls back to the system face rather than a serif one.
+  rowText: {
+    marginLeft: '5%',
+    fontFamily: Platform.select({ web: '"SFProDisplay-Bold", system-ui, sans-serif', default: 'SFProDisplay-Bold' }),
+    fontWeight: 'bold',
+    fontSize: 15,
+  },
   search: { height: 50, flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: '#d0d0d0', marginBottom: 12 },
   searchIcon: { width: 50, alignItems: 'center', justifyContent: 'center' },
   searchInput: { flex: 1, height: 50, fontSize: 16, color: '#000' },
