@@ -120,6 +120,23 @@ describe('partner portal screen', () => {
   });
 
   it.each([
+    ['materials that are not a list', { materials: 'Kola 1 L', employee: { id: 'P1' } }, 'materials'],
+    ['no materials at all', { employee: { id: 'P1' } }, 'materials'],
+    ['a material that is not a record', { materials: [null], employee: { id: 'P1' } }, 'materials.0'],
+    ['an employee that is a list', { materials: [], employee: ['P1'] }, 'employee'],
+    ['customers that are not a list', { materials: [], employee: { id: 'P1', businessPartners: {} } }, 'employee.businessPartners'],
+  ])('stores no master data with %s, says why and shows no success', async (_, fields, failed) => {
+    renderScreen();
+    await post({ type: 'initialData', ...fields });
+    expect(sessionGlobals.initialData).toBeUndefined();
+    expect(alert).not.toHaveBeenCalled();
+    const logged = (console.log as jest.Mock).mock.calls.map((call) => call.join(' ')).find((line) => line.includes('master data not stored'));
+    expect(logged).toContain(`${failed}:`);
+    // Which fields failed, never what they held.
+    expect(logged).not.toContain('Kola');
+  });
+
+  it.each([
     ['master data', { type: 'initialData', materials: [] }],
     ['an order post request', { type: 'offline', event: 'submit' }],
   ])('ignores %s from a page that is not the partner launchpad', async (_, message) => {

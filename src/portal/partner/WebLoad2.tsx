@@ -130,7 +130,12 @@ export function WebLoad2({ navigation }: BottomTabScreenProps<ParamListBase>) {
         return;
       }
       if (kind === 'initialData') {
-        sessionGlobals.initialData = receiveInitialData(read.raw);
+        const receipt = receiveInitialData(read.raw);
+        if (!receipt.ok) {
+          console.log(`WebLoad2: master data not stored: ${receipt.reason}`);
+          return;
+        }
+        sessionGlobals.initialData = receipt.data;
         globalAlert('Başarılı!', 'Offline Verileri Kaydedildi!');
         return;
       }
