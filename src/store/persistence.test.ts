@@ -190,7 +190,7 @@ describe('restoring malformed stored data', () => {
       Object.entries(setAside).map(([slice, entries]) => [{ slice, count: entries.length, size: expect.any(Number) }, 'storedStateSetAside']),
     );
 
-    store.dispatch(addOrdersSummaryAction(s1));
+    store.dispatch(addOrdersSummaryAction(s1 as never));
     store.dispatch(addOrderAction(order('ddddddddddddddddddddddd4') as never));
     const { orders: after, ordersSummary } = store.getState().basketReducer;
     expect(after).toHaveLength(orders.length + 1);
