@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { sandboxRep, signIn } from './helpers';
+import { signIn, storeOfflineDay } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__sandbox/reset');
@@ -10,38 +10,12 @@ const good = ['aaaaaaaaaaaaaaaaaaaaaaa1', 'bbbbbbbbbbbbbbbbbbbbbbb2'];
 
 test('malformed stored orders beside two good ones: a reload reaches the dashboard and the good orders stay', async ({ page, request }) => {
   await signIn(page);
-  // Today's master data of this rep, so the dashboard's daily reset keeps the day; among the stored orders a
-  // null, one without items and a text stand between two good ones.
-  await page.evaluate(
-    ({ userId, keys }) => {
-      const now = new Date();
-      const today = [now.getDate(), now.getMonth() + 1].map((n) => String(n).padStart(2, '0')).join('-') + '-' + now.getFullYear();
-      localStorage.setItem(
-        'root.offlineReducer',
-        JSON.stringify({
-          initialData: {
-            type: 'initialData',
-            materials: [{ materialId: 'M1', materialName: 'Kola 1 L', materialType: 'FERT', netWeight: 1, piece: 0 }],
-            employee: { id: userId, businessPartners: [], salesDocumentTypes: [] },
-            initialDate: today,
-          },
-        }),
-      );
-      const order = (key: string) => ({ status: '00', purchaseOrderByCustomer: key, soldToParty: 'BP1', to_Item: [{ material: 'M1', requestedQuantity: 1 }] });
-      localStorage.setItem(
-        'root.basketReducer',
-        JSON.stringify({
-          basket: [],
-          basketDeposit: [],
-          customer: {},
-          summaryValues: {},
-          orders: [order(keys[0]), null, { status: '00', purchaseOrderByCustomer: 'ccccccccccccccccccccccc3' }, 'sipariş', order(keys[1])],
-          ordersSummary: [{ localKey: 's1' }, {}, {}, {}, { localKey: 's2' }],
-        }),
-      );
-    },
-    { userId: sandboxRep.userId, keys: good },
-  );
+  // Among the stored orders a null, one without items and a text stand between two good ones.
+  const order = (key: string) => ({ status: '00', purchaseOrderByCustomer: key, soldToParty: 'BP1', to_Item: [{ material: 'M1', requestedQuantity: 1 }] });
+  await storeOfflineDay(page, {
+    orders: [order(good[0]), null, { status: '00', purchaseOrderByCustomer: 'ccccccccccccccccccccccc3' }, 'sipariş', order(good[1])],
+    ordersSummary: [{ localKey: 's1' }, {}, {}, {}, { localKey: 's2' }],
+  });
 
   await page.reload();
   const tile = page.getByTestId('tile-1');

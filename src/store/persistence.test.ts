@@ -217,6 +217,25 @@ describe('restoring malformed stored data', () => {
     expect(saveLog).not.toHaveBeenCalled();
   });
 
+  it('leaves the stored form in place while it cannot be kept aside', async () => {
+    const malformed = basket([first, null, second], [s1, sx, s2]);
+    await seed({ basketReducer: malformed });
+    const setItem = keyValueStorage.setItem;
+    const refuse = jest.spyOn(keyValueStorage, 'setItem').mockImplementation((key, value) =>
+      key.startsWith('@quarantine') ? Promise.reject(new Error('storage full')) : setItem(key, value),
+    );
+    try {
+      const store = await start();
+      expect(store.getState().basketReducer.orders).toEqual([first, second]);
+      store.dispatch(setVisitTabAction(1));
+      await store.persistor.flush();
+      expect(await storedJson('root.basketReducer')).toEqual(malformed);
+      expect(await storedJson('root.appTabReducer')).toMatchObject({ visitTabIndex: 1 });
+    } finally {
+      refuse.mockRestore();
+    }
+  });
+
   it('finds the stored slices when the index cannot be read, instead of writing over them', async () => {
     await seed({ basketReducer: twoGood });
     await AsyncStorage.setItem('root', '{"slices":');

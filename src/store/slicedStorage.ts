@@ -2,7 +2,7 @@ import type { Storage } from 'redux-persist';
 
 import type { KeyValueStorage } from '../platform/storage/types';
 import type { SetAsidePieces } from './quarantine';
-import type { SliceReader } from './storedForm';
+import { isRecord, type SliceReader } from './storedForm';
 
 // The persisted state is kept as one small index entry under the persistence key and one entry per slice
 // ("root.basketReducer", ...). A heavy day of master data and orders would otherwise crowd the one entry
@@ -27,8 +27,7 @@ export interface SliceChecks {
 function readIndex(text: string): StoredIndex | null {
   try {
     const index: unknown = JSON.parse(text);
-    if (!index || typeof index !== 'object' || !Array.isArray((index as StoredIndex).slices)) return null;
-    return index as StoredIndex;
+    return isRecord(index) && Array.isArray(index.slices) ? (index as StoredIndex) : null;
   } catch {
     return null;
   }
@@ -64,7 +63,7 @@ export function slicedStorage(storage: KeyValueStorage, checks?: SliceChecks): S
         const reader = checks?.readers[slice];
         if (!reader) {
           // A slice is a record; anything else is as unreadable as broken text.
-          if (!value || typeof value !== 'object' || Array.isArray(value)) return;
+          if (!isRecord(value)) return;
           state[slice] = value;
           written.set(entryKey(key, slice), value);
           return;
@@ -77,12 +76,12 @@ export function slicedStorage(storage: KeyValueStorage, checks?: SliceChecks): S
           mended.set(slice, reading.value);
         }
       });
-      if (checks && Object.keys(pieces).length > 0 && (await checks.setAside(pieces).catch(() => false))) {
-        // Once the malformed form is kept aside, the readable form replaces it, so the next start reads it clean.
-        for (const [slice, value] of mended) {
-          await storage.setItem(entryKey(key, slice), JSON.stringify(value)).catch(() => undefined);
-          written.set(entryKey(key, slice), value);
-        }
+      const kept = checks && Object.keys(pieces).length > 0 ? await checks.setAside(pieces).catch(() => false) : false;
+      for (const [slice, value] of mended) {
+        // Once the malformed form is kept aside, the readable form replaces it, so the next start reads it clean;
+        // until then the stored form stays as it is while the slice does not change.
+        if (kept) await storage.setItem(entryKey(key, slice), JSON.stringify(value)).catch(() => undefined);
+        written.set(entryKey(key, slice), value);
       }
       return state;
     },
