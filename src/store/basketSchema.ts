@@ -61,6 +61,7 @@ function readOrdersWithSummaries(stored: Record<string, unknown>, aside: SetAsid
 
 /** The stored basket slice: every well-formed order stays with its summary, the malformed entries are set aside. */
 export function readBasketSlice(stored: unknown): Reading<BasketState> {
+  // The two lists are read together below; the generic rules leave them as stored.
   const later: FieldReader = (value) => value;
   const reading = readRecord(basketSchema, initialState, stored, { orders: later, ordersSummary: later });
   if (!isRecord(stored)) return reading;

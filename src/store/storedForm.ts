@@ -16,7 +16,7 @@ export interface Reading<T> {
 }
 
 /** Reads one field itself instead of the generic rules; `aside` collects what it sets aside. */
-export type FieldReader = (value: unknown, path: (string | number)[], aside: SetAsideEntry[], record: Record<string, unknown>) => unknown;
+export type FieldReader = (value: unknown, path: (string | number)[], aside: SetAsideEntry[]) => unknown;
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -60,7 +60,7 @@ function readFields(
   for (const [key, fieldSchema] of Object.entries(schema.shape as Record<string, AnySchema>)) {
     const reader = readers[key];
     if (reader) {
-      out[key] = reader(stored[key], [...path, key], aside, stored);
+      out[key] = reader(stored[key], [...path, key], aside);
       continue;
     }
     // A missing field is not damage: it reads as its initial value, or stays missing where it may.
