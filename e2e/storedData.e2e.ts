@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { signIn, storeOfflineDay } from './helpers';
+import { keepScreenshot, signIn, storeOfflineDay } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__sandbox/reset');
@@ -47,5 +47,5 @@ test('malformed stored orders beside two good ones: a reload reaches the dashboa
   const logs = JSON.stringify(await (await request.get('/__sandbox/logs')).json());
   expect(logs).not.toContain('ccccccccccccccccccccccc3');
 
-  await page.screenshot({ path: test.info().outputPath('dashboard-after-malformed-orders.png') });
+  await keepScreenshot(page, 'dashboard-after-malformed-orders');
 });
