@@ -1,4 +1,5 @@
 import { NativeEventEmitter, NativeModules, PermissionsAndroid, Platform, type Permission } from 'react-native';
+import { PERMISSIONS, request } from 'react-native-permissions';
 
 import {
   androidBluetoothPermissions,
@@ -96,7 +97,7 @@ export const printer: PrinterFacility = {
     onZplDataSent: (listener) => subscribe('ZPLDataSent', listener),
   },
   async requestBluetoothAccess() {
-    // iOS asks for the Bluetooth peripheral permission itself when the printer module first scans.
+    if (Platform.OS === 'ios') return { [PERMISSIONS.IOS.BLUETOOTH]: await request(PERMISSIONS.IOS.BLUETOOTH) };
     if (Platform.OS !== 'android') return {};
     return PermissionsAndroid.requestMultiple(androidBluetoothPermissions as unknown as Permission[]);
   },
