@@ -22,7 +22,7 @@ jest.mock('expo-file-system/legacy', () => {
   };
 });
 
-const fs = FileSystem as jest.Mocked<typeof FileSystem> & { StorageAccessFramework: Record<string, jest.Mock> };
+const fs = FileSystem as unknown as { StorageAccessFramework: Record<string, jest.Mock>; writeAsStringAsync: jest.Mock; getContentUriAsync: jest.Mock };
 const setPlatform = (os: 'ios' | 'android', version: number) => {
   Object.defineProperty(Platform, 'OS', { configurable: true, get: () => os });
   Object.defineProperty(Platform, 'Version', { configurable: true, get: () => version });

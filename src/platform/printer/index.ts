@@ -4,6 +4,7 @@ import { PERMISSIONS, request } from 'react-native-permissions';
 import {
   androidBluetoothPermissions,
   type AndroidPrinterDevice,
+  type BluetoothAccessAnswer,
   type IosPrinterDevice,
   type PrinterFacility,
   type Unsubscribe,
@@ -96,8 +97,11 @@ export const printer: PrinterFacility = {
     onDeviceListUpdated: (listener) => subscribe('DeviceListUpdated', listener as (event: { devices: IosPrinterDevice[] }) => void),
     onZplDataSent: (listener) => subscribe('ZPLDataSent', listener),
   },
-  async requestBluetoothAccess() {
-    if (Platform.OS === 'ios') return { [PERMISSIONS.IOS.BLUETOOTH]: await request(PERMISSIONS.IOS.BLUETOOTH) };
+  async requestBluetoothAccess(): Promise<BluetoothAccessAnswer> {
+    if (Platform.OS === 'ios') {
+      const answer: string = await request(PERMISSIONS.IOS.BLUETOOTH);
+      return { [PERMISSIONS.IOS.BLUETOOTH]: answer };
+    }
     if (Platform.OS !== 'android') return {};
     return PermissionsAndroid.requestMultiple(androidBluetoothPermissions as unknown as Permission[]);
   },
