@@ -13,6 +13,8 @@ jest.mock('./src/config/deploymentSource', () => ({
   readDeploymentSource: () => require('./config/deployments/sandbox.json'),
 }));
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+jest.mock('@react-native-documents/viewer', () => ({ viewDocument: jest.fn(async () => null) }));
 jest.mock('expo-crypto', () => ({
   randomUUID: () => require('node:crypto').randomUUID(),
   getRandomValues: <T extends ArrayBufferView>(array: T) => require('node:crypto').getRandomValues(array),

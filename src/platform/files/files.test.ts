@@ -5,7 +5,6 @@ import { Platform } from 'react-native';
 
 import { files } from './index';
 
-jest.mock('@react-native-documents/viewer', () => ({ viewDocument: jest.fn(async () => null) }));
 jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn(async () => ({ resultCode: 0 })) }));
 jest.mock('expo-file-system/legacy', () => {
   const saf = {

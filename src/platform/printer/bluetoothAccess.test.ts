@@ -3,8 +3,6 @@ import { request } from 'react-native-permissions';
 
 import { printer } from './index';
 
-jest.mock('react-native-permissions', () => jest.requireActual('react-native-permissions/mock'));
-
 const setPlatform = (os: 'ios' | 'android') => Object.defineProperty(Platform, 'OS', { configurable: true, get: () => os });
 
 describe('Bluetooth permission before a printer search', () => {
