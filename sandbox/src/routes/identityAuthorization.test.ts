@@ -1,7 +1,7 @@
 import crypto from 'node:crypto';
 
 import deployment from '../../../config/deployments/sandbox.json';
-import { sandboxPerTest } from '../testing/perTest';
+import { sandboxPerTest, signedInCookie } from '../testing/perTest';
 
 const current = sandboxPerTest();
 const { clientId, clientSecret } = deployment.identityService;
@@ -20,21 +20,13 @@ const authorizeQuery = (fields: Record<string, string> = {}) =>
     ...fields,
   });
 
-async function signedInCookie(): Promise<string> {
-  const answer = await fetch(current().origin + '/ias/saml2/idp/sso', {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: 'j_username=ayse.kaya&j_password=sandbox-pass&return=%2F',
-    redirect: 'manual',
-  });
-  return (answer.headers.get('set-cookie') ?? '').split(';')[0];
-}
+const signedIn = () => signedInCookie(current().origin);
 
 const authorize = (query: URLSearchParams, cookie = '') =>
   fetch(`${current().origin}/ias/oauth2/authorize?${query}`, { headers: cookie ? { cookie } : {}, redirect: 'manual' });
 
 async function issuedCode(): Promise<string> {
-  const location = (await authorize(authorizeQuery(), await signedInCookie())).headers.get('location') ?? '';
+  const location = (await authorize(authorizeQuery(), await signedIn())).headers.get('location') ?? '';
   return new URL(location).searchParams.get('code') ?? '';
 }
 
@@ -60,7 +52,7 @@ describe('identity service authorization', () => {
     ['another client', { client_id: 'someone-else' }],
     ['an unregistered redirect', { redirect_uri: 'https://attacker.example/cb' }],
   ])('refuses %s without redirecting', async (_case, fields) => {
-    const answer = await authorize(authorizeQuery(fields), await signedInCookie());
+    const answer = await authorize(authorizeQuery(fields), await signedIn());
     expect(answer.status).toBe(400);
     expect(answer.headers.get('location')).toBeNull();
   });
@@ -70,7 +62,7 @@ describe('identity service authorization', () => {
     ['the plain method', { code_challenge_method: 'plain' }],
     ['another response type', { response_type: 'token' }],
   ])('sends an error back to the app for %s', async (_case, fields) => {
-    const location = (await authorize(authorizeQuery(fields), await signedInCookie())).headers.get('location') ?? '';
+    const location = (await authorize(authorizeQuery(fields), await signedIn())).headers.get('location') ?? '';
     expect(location.startsWith(redirect + '?')).toBe(true);
     expect(new URL(location).searchParams.get('error')).toBeTruthy();
     expect(new URL(location).searchParams.get('code')).toBeNull();
