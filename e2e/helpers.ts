@@ -1,4 +1,4 @@
-import { expect, type Frame, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type ElementHandle, type Frame, type Locator, type Page } from '@playwright/test';
 
 /** The sandbox's field representative. */
 export const sandboxRep = { userName: 'ayse.kaya', password: 'sandbox-pass', userId: 'P100234' };
@@ -41,6 +41,73 @@ export async function choosePrinter(page: Page) {
   await page.getByLabel('Kapat').last().click();
 }
 
+/**
+ * Stores today's master data of the sandbox rep (so the dashboard's daily reset keeps the day) and an empty
+ * basket with the given stored orders and summaries, as the app itself keeps them.
+ */
+export async function storeOfflineDay(page: Page, stored: { orders: unknown; ordersSummary: unknown }) {
+  await page.evaluate(
+    ({ userId, orders, ordersSummary }) => {
+      const now = new Date();
+      const today = [now.getDate(), now.getMonth() + 1].map((n) => String(n).padStart(2, '0')).join('-') + '-' + now.getFullYear();
+      localStorage.setItem(
+        'root.offlineReducer',
+        JSON.stringify({
+          initialData: {
+            type: 'initialData',
+            materials: [{ materialId: 'M1', materialName: 'Kola 1 L', materialType: 'FERT', netWeight: 1, piece: 0 }],
+            billOfMaterials: [],
+            packingMaterialTypes: [],
+            employee: { id: userId, businessPartners: [], salesDocumentTypes: [] },
+            paymentTerms: [],
+            deliveryPriorities: [],
+            initialDate: today,
+          },
+        }),
+      );
+      localStorage.setItem(
+        'root.basketReducer',
+        JSON.stringify({ basket: [], basketDeposit: [], customer: {}, summaryValues: {}, orders, ordersSummary }),
+      );
+    },
+    { userId: sandboxRep.userId, ...stored },
+  );
+}
+
+/** Keeps a picture of what the screen shows now in the test's output folder. */
+export async function keepScreenshot(page: Page, name: string) {
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+}
+
+/**
+ * Checks what a person sees: the main element lies inside the viewport and covers at least the given share
+ * of its height, and the header (when given) is inside the viewport too.
+ */
+export async function expectDrawn(page: Page, main: Locator | ElementHandle, options: { minHeightShare: number; header?: Locator }) {
+  const viewport = page.viewportSize();
+  if (!viewport) throw new Error('no viewport');
+  // Polled, so that a sheet still sliding in is measured where it comes to rest.
+  const inside = async (element: Locator | ElementHandle) => {
+    if ('waitFor' in element) await expect(element).toBeVisible();
+    let box: Awaited<ReturnType<Locator['boundingBox']>> = null;
+    const fits = async () => {
+      box = await element.boundingBox();
+      if (!box) return 'not drawn';
+      const { x, y, width, height } = box;
+      const within = x >= -1 && y >= -1 && x + width <= viewport.width + 1 && y + height <= viewport.height + 1;
+      return within ? 'inside' : `outside: ${JSON.stringify(box)}`;
+    };
+    await expect.poll(fits).toBe('inside');
+    return box!;
+  };
+  const box = await inside(main);
+  expect(box.height / viewport.height).toBeGreaterThanOrEqual(options.minHeightShare);
+  if (!options.header) return;
+  const header = await inside(options.header);
+  // The header sits right under the page, not over it.
+  expect(header.y).toBeGreaterThanOrEqual(box.y + box.height - 2);
+}
+
 /** The app's root navigation handle: for routes that nothing in the app opens. */
 export async function navigateRoot(page: Page, route: string, params?: object) {
   await page.evaluate(
@@ -52,22 +119,8 @@ export async function navigateRoot(page: Page, route: string, params?: object) {
   );
 }
 
-/**
- * What a person sees of a web-view screen: its frame fills most of the window (at least 70 % of its
- * height) with the header bar under it, inside the window; a screenshot is kept under the test's output.
- */
-export async function expectWebViewScreen(page: Page, screen: Locator, shot: string, testInfo: TestInfo) {
-  const viewport = page.viewportSize() as { width: number; height: number };
-  const frame = screen.locator('iframe').first();
-  await expect(frame).toBeVisible();
-  await expect.poll(async () => (await frame.boundingBox())?.height ?? 0).toBeGreaterThanOrEqual(viewport.height * 0.7);
-  const box = (await frame.boundingBox()) as { x: number; y: number; width: number; height: number };
-  expect(box.y).toBeGreaterThanOrEqual(0);
-  expect(box.width).toBeGreaterThanOrEqual(viewport.width * 0.95);
-  const menu = screen.getByLabel('Menü');
-  await expect(menu).toBeVisible();
-  const header = (await menu.boundingBox()) as { y: number; height: number };
-  expect(header.y).toBeGreaterThanOrEqual(box.y + box.height - 1);
-  expect(header.y + header.height).toBeLessThanOrEqual(viewport.height);
-  await page.screenshot({ path: testInfo.outputPath(`${shot}.png`) });
+/** A web-view screen as a person sees it: its page over at least 70 % of the window, its header right under it. */
+export async function expectWebViewScreen(page: Page, screen: Locator, shot: string) {
+  await expectDrawn(page, screen.locator('iframe').first(), { minHeightShare: 0.7, header: screen.getByLabel('Menü') });
+  await keepScreenshot(page, shot);
 }

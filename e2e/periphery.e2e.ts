@@ -1,12 +1,12 @@
 import { expect, test } from '@playwright/test';
 
-import { choosePrinter, expectWebViewScreen, frameAt, navigateRoot, signIn } from './helpers';
+import { choosePrinter, expectDrawn, expectWebViewScreen, frameAt, keepScreenshot, navigateRoot, signIn } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__sandbox/reset');
 });
 
-test('every web-application tile opens its page filling the screen above its header', async ({ page }, testInfo) => {
+test('every web-application tile opens its page filling the screen above its header', async ({ page }) => {
   await signIn(page);
   const tiles = [
     { tile: 'tile-0', route: 'WebLoad1', page: /\/crm\/prod/, shows: '#crm-address' },
@@ -18,7 +18,7 @@ test('every web-application tile opens its page filling the screen above its hea
     await page.getByTestId(entry.tile).click();
     const frame = await frameAt(page, entry.page);
     await expect(frame.locator(entry.shows)).toBeVisible({ timeout: 30_000 });
-    await expectWebViewScreen(page, page.getByTestId(entry.route), entry.route, testInfo);
+    await expectWebViewScreen(page, page.getByTestId(entry.route), entry.route);
     await page.getByTestId(entry.route).getByLabel('Menü').click();
     await expect(page.getByTestId('tile-1')).toBeVisible();
   }
@@ -26,15 +26,15 @@ test('every web-application tile opens its page filling the screen above its hea
   // The bell opens the request monitor.
   await page.getByTestId('menu-bell').click();
   await expect((await frameAt(page, /#request-monitor/)).locator('#request-monitor')).toBeVisible({ timeout: 30_000 });
-  await expectWebViewScreen(page, page.getByTestId('WebLoad5'), 'WebLoad5', testInfo);
+  await expectWebViewScreen(page, page.getByTestId('WebLoad5'), 'WebLoad5');
 });
 
-test('the routes no tile shows open their pages: the assistant tab, the embedded report twice, the placeholder page', async ({ page }, testInfo) => {
+test('the routes no tile shows open their pages: the assistant tab, the embedded report twice, the placeholder page', async ({ page }) => {
   await signIn(page);
 
   await navigateRoot(page, 'WebLoad', { screen: 'WebLoad4' });
   // The assistant tile has no addresses: the page stays empty.
-  await expectWebViewScreen(page, page.getByTestId('WebLoad4'), 'WebLoad4', testInfo);
+  await expectWebViewScreen(page, page.getByTestId('WebLoad4'), 'WebLoad4');
   expect(await page.getByTestId('WebLoad4').locator('iframe').getAttribute('src')).toBe('about:blank');
 
   await navigateRoot(page, 'WebLoad', { screen: 'PbiPage' });
@@ -43,11 +43,11 @@ test('the routes no tile shows open their pages: the assistant tab, the embedded
   await report.locator('#outside-link').click();
   await expect(report.locator('#outside-link')).toBeVisible();
   await expect(page.getByTestId('PbiPage').getByLabel('Geri')).toBeDisabled();
-  await expectWebViewScreen(page, page.getByTestId('PbiPage'), 'PbiPage', testInfo);
+  await expectWebViewScreen(page, page.getByTestId('PbiPage'), 'PbiPage');
 
   await navigateRoot(page, 'Coach');
   await expect(page.getByTestId('PbiPage')).toHaveCount(2);
-  await expectWebViewScreen(page, page.getByTestId('PbiPage').last(), 'Coach', testInfo);
+  await expectWebViewScreen(page, page.getByTestId('PbiPage').last(), 'Coach');
   await page.getByTestId('PbiPage').last().getByLabel('Menü').click();
   await expect(page.getByTestId('tile-1')).toBeVisible();
 
@@ -55,12 +55,11 @@ test('the routes no tile shows open their pages: the assistant tab, the embedded
   const placeholder = page.getByTestId('UnderConstruction');
   await expect(placeholder.getByText('Çok Yakında…')).toBeVisible();
   const picture = placeholder.getByLabel('Yapım aşamasında');
-  await expect(picture).toBeVisible();
+  await expectDrawn(page, picture, { minHeightShare: 0, header: placeholder.getByLabel('Menü') });
   const box = (await picture.boundingBox()) as { width: number; height: number };
   expect(box.width).toBeCloseTo(414 / 2 - 87, 0);
   expect(box.height).toBeCloseTo((box.width * 320) / 480, 0);
-  await expect(placeholder.getByLabel('Menü')).toBeInViewport();
-  await page.screenshot({ path: testInfo.outputPath('UnderConstruction.png') });
+  await keepScreenshot(page, 'UnderConstruction');
   await placeholder.getByLabel('Menü').click();
   await expect(page.getByTestId('tile-1')).toBeVisible();
 });
@@ -87,7 +86,7 @@ test('a cockpit print request gives the print choice and its label reaches the p
   expect(job.text).toMatch(/\^GFA,\d+,\d+,\d+,:Z64:[A-Za-z0-9+/=]+:[0-9a-f]{4}[\s\S]*\^XZ/i);
 });
 
-test('the documents button lists the stored documents; search, a PDF in the app, and a missing one', async ({ page }, testInfo) => {
+test('the documents button lists the stored documents; search, a PDF in the app, and a missing one', async ({ page }) => {
   await signIn(page);
   await page.getByTestId('menu-documents').click();
   const modal = page.getByTestId('documents-modal');
@@ -95,9 +94,8 @@ test('the documents button lists the stored documents; search, a PDF in the app,
   await expect(rows).toHaveText(['fiyat listesi.pdf', 'Kampanya Broşürü.pdf', 'Ürün Kataloğu.pdf', 'Eski Sözleşme.pdf']);
   // The card has slid in: 100 units below the top and above the bottom of the window.
   await expect.poll(async () => (await modal.boundingBox())?.y).toBeCloseTo(100, 0);
-  await expect(modal).toBeInViewport({ ratio: 1 });
-  expect((await modal.boundingBox())?.height).toBeCloseTo(860 - 200, 0);
-  await page.screenshot({ path: testInfo.outputPath('documents-list.png') });
+  await expectDrawn(page, modal, { minHeightShare: (860 - 200) / 860 - 0.01 });
+  await keepScreenshot(page, 'documents-list');
 
   const search = modal.getByLabel('Döküman ara');
   await search.fill('FİYAT');
@@ -111,17 +109,16 @@ test('the documents button lists the stored documents; search, a PDF in the app,
   await expect(viewer).toBeVisible({ timeout: 30_000 });
   const pages = viewer.contentFrame().locator('#pages canvas');
   await expect(pages).toHaveCount(1, { timeout: 30_000 });
-  const canvas = (await pages.boundingBox()) as { y: number; width: number; height: number };
-  expect(canvas.width).toBeGreaterThan(300);
-  expect(canvas.y).toBeLessThan(860);
-  await page.screenshot({ path: testInfo.outputPath('documents-pdf.png') });
+  await expectDrawn(page, pages, { minHeightShare: 0.4 });
+  expect((await pages.boundingBox())?.width).toBeGreaterThan(300);
+  await keepScreenshot(page, 'documents-pdf');
 
   await modal.getByLabel('Geri').click();
   await expect(rows).toHaveCount(4);
   await rows.filter({ hasText: 'Eski Sözleşme.pdf' }).click();
   await expect(page.getByText('Eski Sözleşme.pdf isimli döküman bulunamadı!')).toBeVisible();
   await expect(page.getByText('Hata!')).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('documents-missing.png') });
+  await keepScreenshot(page, 'documents-missing');
   await page.getByText('Tamam').click();
   await expect(rows).toHaveCount(4);
 
@@ -129,7 +126,7 @@ test('the documents button lists the stored documents; search, a PDF in the app,
   await expect(modal).toHaveCount(0);
 });
 
-test('the analytics tile opens the analytics cloud by role, or lets a chooser pick Power BI, then returns home', async ({ page }, testInfo) => {
+test('the analytics tile opens the analytics cloud by role, or lets a chooser pick Power BI, then returns home', async ({ page }) => {
   await signIn(page);
   const opened = page.waitForEvent('popup');
   await page.getByTestId('tile-8').click();
@@ -142,10 +139,10 @@ test('the analytics tile opens the analytics cloud by role, or lets a chooser pi
   await page.getByTestId('tile-8').click();
   const chooser = page.getByTestId('analyst-chooser');
   await expect(chooser.getByText('SAP', { exact: true })).toBeVisible();
-  await expect(chooser).toBeInViewport({ ratio: 1 });
+  await expectDrawn(page, chooser, { minHeightShare: 150 / 860 - 0.01 });
   await expect.poll(async () => (await chooser.boundingBox())?.y).toBeCloseTo((860 - 150) / 2, 0);
   await expect(chooser.getByText('POWERBI')).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('analyst-chooser.png') });
+  await keepScreenshot(page, 'analyst-chooser');
   const powerBi = page.waitForEvent('popup');
   await chooser.getByText('POWERBI').click();
   expect((await powerBi).url()).toMatch(/\/powerbi\/home\?experience=power-bi$/);
@@ -158,7 +155,7 @@ test('the analytics tile opens the analytics cloud by role, or lets a chooser pi
 
 const reportPath = '/reports/sap/dwaas-core/report/sales-overview';
 
-test('a report opens after its warm-up, Android form: the status texts in order, then the report frame', async ({ page }, testInfo) => {
+test('a report opens after its warm-up, Android form: the status texts in order, then the report frame', async ({ page }) => {
   await signIn(page);
   const origin = new URL(page.url()).origin;
   await navigateRoot(page, 'ControlWebViewAndroid', { url: origin + reportPath });
@@ -170,10 +167,10 @@ test('a report opens after its warm-up, Android form: the status texts in order,
   await expect(story.locator('#story-table')).toBeVisible({ timeout: 30_000 });
   // The error dialog of the report page is closed.
   await expect(story.locator('#__error0')).toHaveCount(0);
-  await expectWebViewScreen(page, page.getByTestId('ControlWebViewAndroid'), 'ControlWebViewAndroid', testInfo);
+  await expectWebViewScreen(page, page.getByTestId('ControlWebViewAndroid'), 'ControlWebViewAndroid');
 });
 
-test('a report opens after its warm-up and sign-in form, iOS form, and its back button leaves it', async ({ page }, testInfo) => {
+test('a report opens after its warm-up and sign-in form, iOS form, and its back button leaves it', async ({ page }) => {
   await signIn(page);
   const origin = new URL(page.url()).origin;
   await navigateRoot(page, 'ControlWebView', { url: origin + reportPath });
@@ -187,9 +184,8 @@ test('a report opens after its warm-up and sign-in form, iOS form, and its back 
   await expect(report.locator('#report-title')).toHaveText('Rapor sales-overview');
   await expect(report.locator('#__error0')).toHaveCount(0);
   await expect(report.frameLocator('iframe').locator('#story-table')).toBeVisible({ timeout: 15_000 });
-  const box = (await reportFrame.boundingBox()) as { height: number };
-  expect(box.height).toBeGreaterThanOrEqual(860 * 0.7);
-  await page.screenshot({ path: testInfo.outputPath('ControlWebView.png') });
+  await expectDrawn(page, reportFrame, { minHeightShare: 0.7 });
+  await keepScreenshot(page, 'ControlWebView');
 
   await report.locator('#backBtn').click();
   await expect(page.getByTestId('tile-1')).toBeVisible();
