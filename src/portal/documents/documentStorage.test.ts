@@ -7,7 +7,7 @@ const sandbox = sandboxPerFile();
 const storage = () => {
   let loaded: typeof import('./documentStorage') | undefined;
   jest.isolateModules(() => {
-    loaded = jest.requireActual('./documentStorage');
+    loaded = jest.requireActual<typeof import('./documentStorage')>('./documentStorage');
   });
   return loaded as typeof import('./documentStorage');
 };
