@@ -163,7 +163,11 @@ test('a report opens after its warm-up, Android form: the status texts in order,
   for (const text of ['Bağlantı oluşturuluyor...', 'Rapor Oturumu Açılıyor...', 'Parametreler Güncelleniyor...']) {
     await expect(status).toHaveText(text, { timeout: 20_000 });
   }
-  const story = await frameAt(page, /\/reports\/sap\/dwaas-core\/story\/sales-overview$/);
+  // The report view shows the inner frame the warm-up page reported.
+  const reportFrame = page.getByTestId('report-view').locator('iframe');
+  await expect(reportFrame).toBeVisible({ timeout: 20_000 });
+  expect(await reportFrame.getAttribute('src')).toMatch(/\/reports\/sap\/dwaas-core\/story\/sales-overview$/);
+  const story = reportFrame.contentFrame();
   await expect(story.locator('#story-table')).toBeVisible({ timeout: 30_000 });
   // The error dialog of the report page is closed.
   await expect(story.locator('#__error0')).toHaveCount(0);
