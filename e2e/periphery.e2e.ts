@@ -84,6 +84,22 @@ test('a cockpit print request gives the print choice and its label reaches the p
   await expect.poll(async () => (await (await request.get('/__sandbox/printer/jobs')).json()).length, { timeout: 15_000 }).toBe(1);
   const [job] = await (await request.get('/__sandbox/printer/jobs')).json();
   expect(job.text).toMatch(/\^GFA,\d+,\d+,\d+,:Z64:[A-Za-z0-9+/=]+:[0-9a-f]{4}[\s\S]*\^XZ/i);
+  // A map-service page keeps the loading overlay until it has loaded, then shows.
+  await cockpit.locator('#map-link').click();
+  const map = await frameAt(page, /\/maps\/place\?/);
+  await expect(map.locator('#outside-title')).toHaveText('Harita');
+  await expect(page.getByTestId('WebLoad3').getByTestId('portal-webview-overlay')).toHaveCount(0);
+  await expectWebViewScreen(page, page.getByTestId('WebLoad3'), 'map-service');
+});
+
+test('the developer file route shows its print address', async ({ page, request }) => {
+  await signIn(page);
+  await navigateRoot(page, 'WebFile');
+  await expect
+    .poll(async () => JSON.stringify((await (await request.get('/__sandbox/received')).json()).printServices ?? []))
+    .toContain('VL_003_SRV');
+  await expectDrawn(page, page.getByTestId('WebFile').locator('iframe'), { minHeightShare: 0.7 });
+  await keepScreenshot(page, 'WebFile');
 });
 
 test('the documents button lists the stored documents; search, a PDF in the app, and a missing one', async ({ page }) => {

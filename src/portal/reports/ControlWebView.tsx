@@ -1,13 +1,11 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { sessionGlobals } from '../../config/globals';
-import { webViewStyles } from '../webview';
-import { PlatformWebView } from '../../platform/webview';
 import type { ShouldStartLoadRequest, WebViewHandle, WebViewNavigation } from '../../platform/webview/types';
 import type { WebHandleSource } from '../bridge';
-import { injectInto, reportViewSettings, ReportWarmUp } from './reportViewParts';
+import { injectInto, ReportView, reportViewSettings, ReportWarmUp } from './reportViewParts';
 import { backButtonClickScript, hideBodyScript, reportBackHookScript } from './reportScripts';
 import { reportStatus, warmUpAddress } from './reportService';
 
@@ -77,18 +75,16 @@ export function ControlWebView({ route }: { route: { params?: ReportRouteParams 
   return (
     <SafeAreaView style={styles.frame} edges={['top']} testID="ControlWebView">
       {shown ? (
-        <View testID="report-view" style={webViewStyles.webview}>
-          <PlatformWebView
-            ref={report}
-            {...reportViewSettings.iosReport}
-            source={{ uri: url }}
-            injectedJavaScriptBeforeContentLoaded={reportBackHookScript}
-            injectedJavaScriptBeforeContentLoadedForMainFrameOnly={false}
-            onNavigationStateChange={reportNavigation}
-            onShouldStartLoadWithRequest={reportRequest}
-            onMessage={leave}
-          />
-        </View>
+        <ReportView
+          ref={report}
+          {...reportViewSettings.iosReport}
+          source={{ uri: url }}
+          injectedJavaScriptBeforeContentLoaded={reportBackHookScript}
+          injectedJavaScriptBeforeContentLoadedForMainFrameOnly={false}
+          onNavigationStateChange={reportNavigation}
+          onShouldStartLoadWithRequest={reportRequest}
+          onMessage={leave}
+        />
       ) : (
         <ReportWarmUp
           status={status}

@@ -1,14 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { sessionGlobals } from '../../config/globals';
-import { PlatformWebView } from '../../platform/webview';
 import type { ShouldStartLoadRequest, WebViewHandle, WebViewMessageEvent, WebViewNavigation } from '../../platform/webview/types';
 import { openMenuPage } from '../tabs/tabNavigation';
-import { PortalHeader, webViewStyles } from '../webview';
+import { PortalHeader } from '../webview';
 import type { ReportRouteParams } from './ControlWebView';
-import { injectInto, reportViewSettings, ReportWarmUp } from './reportViewParts';
+import { injectInto, ReportView, reportViewSettings, ReportWarmUp } from './reportViewParts';
 import { backButtonClickScript, errorDialogCloserScript, hideBodyScript, iframeSrcPollScript } from './reportScripts';
 import { isReportFrameAddress, reportStatus, warmUpAddress } from './reportService';
 
@@ -74,17 +73,15 @@ export function ControlWebViewAndroid({ route, navigation }: { route: { params?:
   return (
     <SafeAreaView style={styles.frame} edges={['top']} testID="ControlWebViewAndroid">
       {shown && reportAddress ? (
-        <View testID="report-view" style={webViewStyles.webview}>
-          <PlatformWebView
-            ref={report}
-            {...reportViewSettings.androidReport}
-            source={{ uri: reportAddress }}
-            injectedJavaScriptBeforeContentLoaded={errorDialogCloserScript}
-            injectedJavaScript={errorDialogCloserScript}
-            onNavigationStateChange={reportNavigation}
-            onShouldStartLoadWithRequest={reportRequest}
-          />
-        </View>
+        <ReportView
+          ref={report}
+          {...reportViewSettings.androidReport}
+          source={{ uri: reportAddress }}
+          injectedJavaScriptBeforeContentLoaded={errorDialogCloserScript}
+          injectedJavaScript={errorDialogCloserScript}
+          onNavigationStateChange={reportNavigation}
+          onShouldStartLoadWithRequest={reportRequest}
+        />
       ) : (
         <ReportWarmUp
           status={status}

@@ -57,6 +57,15 @@ export function injectInto(source: WebHandleSource, script: string) {
   }
 }
 
+/** The report itself, as large as a portal web view. */
+export const ReportView = forwardRef<WebViewHandle, PlatformWebViewProps>(function ReportView(view, ref) {
+  return (
+    <View testID="report-view" style={webViewStyles.webview}>
+      <PlatformWebView ref={ref} {...view} />
+    </View>
+  );
+});
+
 /** The spinner with its status text, and the warm-up web view hidden in a sliver under it. */
 export const ReportWarmUp = forwardRef<WebViewHandle, PlatformWebViewProps & { status: string }>(function ReportWarmUp(
   { status, ...view },
