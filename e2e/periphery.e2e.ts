@@ -84,7 +84,13 @@ test('a cockpit print request gives the print choice and its label reaches the p
   await expect.poll(async () => (await (await request.get('/__sandbox/printer/jobs')).json()).length, { timeout: 15_000 }).toBe(1);
   const [job] = await (await request.get('/__sandbox/printer/jobs')).json();
   expect(job.text).toMatch(/\^GFA,\d+,\d+,\d+,:Z64:[A-Za-z0-9+/=]+:[0-9a-f]{4}[\s\S]*\^XZ/i);
-  // A map-service page keeps the loading overlay until it has loaded, then shows.
+});
+
+test('a map-service page from a cockpit shows once it has loaded', async ({ page }) => {
+  await signIn(page);
+  await page.getByTestId('tile-2').click();
+  const cockpit = await frameAt(page, /#journey-cockpit/);
+  // The portal web view keeps its loading overlay over a map-service page until the page has loaded.
   await cockpit.locator('#map-link').click();
   const map = await frameAt(page, /\/maps\/place\?/);
   await expect(map.locator('#outside-title')).toHaveText('Harita');
