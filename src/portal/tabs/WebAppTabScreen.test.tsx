@@ -2,16 +2,20 @@ import { act, fireEvent, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import { staticUrl } from '../../components/uiHelpers';
+import { openSettingsModal } from '../../components/SettingsPanel';
+import { closeModalPage, staticUrl } from '../../components/uiHelpers';
 import { resetSessionGlobals, sessionGlobals } from '../../config/globals';
 import { fakeWebViews, resetFakeWebViews, type FakeWebView } from '../../platform/webview/fake';
 import { createAppStore } from '../../store';
 import { addJQ, handlePostMessage, printer2 } from '../bridge';
 import { PbiPage, WebLoad1, WebLoad20, WebLoad3, WebLoad4, WebLoad5, WebLoad6 } from './WebAppTabScreen';
 import { windowOpenBlockerScript } from './tabScripts';
+import { tileChoiceRoute } from './webAppTabs';
 
 jest.mock('../../platform/webview', () => jest.requireActual('../../platform/webview/fake'));
 jest.mock('../bridge', () => ({ ...jest.requireActual('../bridge'), handlePostMessage: jest.fn() }));
+jest.mock('../../components/SettingsPanel', () => ({ ...jest.requireActual('../../components/SettingsPanel'), openSettingsModal: jest.fn() }));
+jest.mock('../../components/uiHelpers', () => ({ ...jest.requireActual('../../components/uiHelpers'), closeModalPage: jest.fn() }));
 
 const origin = 'http://localhost';
 const cockpit = `${origin}/launchpad/prod/site/prod#journey-cockpit`;
@@ -34,6 +38,7 @@ const post = (web: FakeWebView, message: unknown, url = cockpit) =>
 
 let log: jest.SpyInstance;
 beforeEach(() => {
+  (openSettingsModal as jest.Mock).mockClear();
   resetFakeWebViews();
   resetSessionGlobals();
   (handlePostMessage as jest.Mock).mockClear();
@@ -155,5 +160,32 @@ describe('web-application tab screens', () => {
     const { view, navigation } = renderTab(WebLoad4);
     fireEvent.press(view.getByLabelText('Menü'));
     expect(navigation.navigate).toHaveBeenCalledWith('WebLoad', { screen: 'MenuPage' }, { pop: true });
+  });
+
+  it.each([
+    ['WebLoad1 closes the modal page first', WebLoad1, true],
+    ['the journey cockpit does not', WebLoad3, false],
+  ])('the settings button opens the panel 400 ms later on iOS: %s', (_case, Screen, closesFirst) => {
+    jest.useFakeTimers();
+    const { view } = renderTab(Screen);
+    (closeModalPage as jest.Mock).mockClear();
+    fireEvent.press(view.getByLabelText('Ayarlar'));
+    expect((closeModalPage as jest.Mock).mock.calls.length > 0).toBe(closesFirst);
+    act(() => jest.advanceTimersByTime(399));
+    expect(openSettingsModal).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(openSettingsModal).toHaveBeenCalledWith(expect.objectContaining({ autoHeight: true, onChooseTile: expect.any(Function) }));
+    jest.useRealTimers();
+  });
+
+  it.each([
+    [0, false, 'WebLoad1'],
+    [4, false, 'WebLoad5'],
+    [20, false, 'WebLoad20'],
+    [5, false, null],
+    [5, true, 'WebLoad6'],
+    [7, true, null],
+  ])('the tile chooser opens tile %s (report site offered: %s) as %s', (tileId, withReportSite, route) => {
+    expect(tileChoiceRoute(tileId, withReportSite)).toBe(route);
   });
 });
