@@ -1,4 +1,4 @@
-import { expect, type Frame, type Page } from '@playwright/test';
+import { expect, type Frame, type Locator, type Page, type TestInfo } from '@playwright/test';
 
 /** The sandbox's field representative. */
 export const sandboxRep = { userName: 'ayse.kaya', password: 'sandbox-pass', userId: 'P100234' };
@@ -39,4 +39,23 @@ export async function choosePrinter(page: Page) {
   await page.getByText('Zebra ZQ520 Depo').click();
   await expect(page.getByTestId('printer-box')).toContainText('Zebra ZQ520 Depo');
   await page.getByLabel('Kapat').last().click();
+}
+
+/** Keeps a screenshot of what the screen shows in the test's output. */
+export async function keepScreenshot(page: Page, testInfo: TestInfo, name: string) {
+  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+}
+
+/** The element lies inside the viewport with at least the given size. */
+export async function expectDrawn(page: Page, locator: Locator, minWidth: number, minHeight: number) {
+  await expect(locator).toBeVisible();
+  const box = await locator.boundingBox();
+  const viewport = page.viewportSize();
+  expect(box && viewport).toBeTruthy();
+  if (!box || !viewport) return;
+  expect(box.x).toBeGreaterThanOrEqual(-1);
+  expect(box.y).toBeGreaterThanOrEqual(-1);
+  expect(box.x + box.width).toBeLessThanOrEqual(viewport.width + 1);
+  expect(box.width).toBeGreaterThanOrEqual(minWidth);
+  expect(box.height).toBeGreaterThanOrEqual(minHeight);
 }

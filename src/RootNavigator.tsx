@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 import { brandHeaderOptions } from './components/BrandHeader';
 import { placeholderScreen } from './components/PlaceholderScreen';
 import { SettingsScreen } from './components/SettingsPanel';
+import { AppNavigator } from './offline/navigation/AppNavigator';
 import { MenuPage } from './portal/dashboard/MenuPage';
 import { Login } from './portal/login/Login';
 import { WebLoad2 } from './portal/partner/WebLoad2';
@@ -25,6 +26,7 @@ const screens: Record<string, ComponentType<any>> = {
   WebLoad2,
   SplashPage,
   WebLoadLogin,
+  OfflineOrder: AppNavigator,
 };
 function screenOf(route: string): ComponentType<any> {
   return (screens[route] ??= placeholderScreen(route));
