@@ -4,9 +4,11 @@ import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 // The module's pictures, drawn as vector paths on a 24-unit grid so that each can be tinted.
 type Drawing = (color: string) => ReactElement;
 
-const stroke = (d: string) => (color: string) => (
-  <Path d={d} stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" fill="none" />
-);
+function stroke(d: string): Drawing {
+  return function drawStroke(color: string) {
+    return <Path d={d} stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" fill="none" />;
+  };
+}
 
 const drawings = {
   ic_back: stroke('M15 5 L8 12 L15 19'),
