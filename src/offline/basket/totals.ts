@@ -27,20 +27,53 @@ export interface BasketTotals {
 
 type Customer = Partial<BusinessPartner> | null | undefined;
 
+// Price lists and bill-of-materials rows are indexed once per list, so a recompute does no list searches.
+const priceIndexes = new WeakMap<object, Map<unknown, number>>();
+function priceIndex(customer: Customer): Map<unknown, number> {
+  const prices = customer?.materialPrices;
+  if (!Array.isArray(prices)) return new Map();
+  let index = priceIndexes.get(prices);
+  if (!index) {
+    index = new Map();
+    for (const entry of prices) {
+      // The first entry of a material is its price, as a list search would find it.
+      if (entry && typeof entry.amount === 'number' && !index.has(entry.materialId)) index.set(entry.materialId, entry.amount);
+    }
+    priceIndexes.set(prices, index);
+  }
+  return index;
+}
+
+const rowIndexes = new WeakMap<object, Map<unknown, BillOfMaterialsRow[]>>();
+function rowsBySource(billOfMaterials: BillOfMaterialsRow[]): Map<unknown, BillOfMaterialsRow[]> {
+  let index = rowIndexes.get(billOfMaterials);
+  if (!index) {
+    index = new Map();
+    for (const row of billOfMaterials) {
+      const rows = index.get(row?.sourceMaterialId) ?? [];
+      rows.push(row);
+      index.set(row?.sourceMaterialId, rows);
+    }
+    rowIndexes.set(billOfMaterials, index);
+  }
+  return index;
+}
+
 // A missing price counts as 0 in every sum; the line still shows "?".
-const priceOrZero = (customer: Customer, materialId: unknown) => {
-  const price = priceOf(customer, materialId);
+const priceOrZero = (prices: Map<unknown, number>, materialId: unknown) => {
+  const price = prices.get(materialId);
   return price !== undefined && Number.isFinite(price) ? price : 0;
 };
 const numberOrZero = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 export function lineSums(lines: BasketLine[], customer: Customer) {
+  const prices = priceIndex(customer);
   let gross = 0;
   let volume = 0;
   let pieces = 0;
   for (const line of lines) {
     const piece = numberOrZero(line?.piece);
-    gross += piece * priceOrZero(customer, line?.materialId);
+    gross += piece * priceOrZero(prices, line?.materialId);
     volume += numberOrZero(line?.netWeight) * piece;
     pieces += piece;
   }
@@ -64,8 +97,17 @@ export function basketTotals(
   const net = gross / (1 + VAT_RATE);
   const vat = VAT_RATE * net;
   const withTax = net + vat;
+  // Units per deposit material over the whole basket, then each deposit line priced by its own material.
+  const units = new Map<unknown, number>();
+  const rows = rowsBySource(billOfMaterials);
+  for (const line of lines) {
+    for (const row of rows.get(line?.materialId) ?? []) {
+      units.set(row.materialId, (units.get(row.materialId) ?? 0) + numberOrZero(line.piece) * numberOrZero(row.quantity));
+    }
+  }
+  const prices = priceIndex(customer);
   let deposit = 0;
-  for (const line of deposits) deposit += depositUnits(billOfMaterials, lines, line?.materialId) * priceOrZero(customer, line?.materialId);
+  for (const line of deposits) deposit += (units.get(line?.materialId) ?? 0) * priceOrZero(prices, line?.materialId);
   return { gross, volume, pieces, net, vat, withTax, deposit, toPay: deposit + withTax };
 }
 
