@@ -66,7 +66,8 @@ test('a visit fills the basket, stores the order, and the partner page posts it'
   await page.getByTestId('select-Ödeme Tipi').locator('select').selectOption('C');
   await keepScreenshot(page, testInfo, 'summary');
   await page.getByText('Sipariş Oluştur').click();
-  await expect(page.getByTestId('placeholder-OrderReceived')).toBeVisible();
+  await expect(page.getByText('Siparişiniz alındı.')).toBeVisible();
+  await expect(page.getByText('Bakkal Yıldız adına siparişiniz eklenmiştir.')).toBeVisible();
 
   const stored = await storedBasket(page);
   expect(stored.orders).toHaveLength(1);
@@ -96,4 +97,92 @@ test('a visit fills the basket, stores the order, and the partner page posts it'
     ['5000456', 1],
   ]);
   expect(posted.to_Item[0].to_ScheduleLine[0].scheduleLineOrderQuantity).toBe('1');
+});
+
+/** From the dashboard: a visit of the customer, one product line with `plus` more units, the payment method, the order. */
+async function takeOrder(page: Page, customerId: string, materialId: string, plus: number, paymentMethod: string) {
+  await page.getByTestId(`visit-row-${customerId}`).getByText('Ziyarete Başla').click();
+  await page.getByText('Sipariş Yarat').click();
+  await page.getByTestId('order-basket').getByText('Ürün Ekle').click();
+  const row = page.getByTestId('add-product').getByTestId(`product-${materialId}`);
+  await row.getByText('Sepete Ekle').click();
+  for (let i = 0; i < plus; i++) await row.getByLabel('Artır').click();
+  await expect(row.getByTestId('counter-value')).toHaveText(String(plus + 1));
+  await page.getByLabel('Onayla').click();
+  await page.getByText('Devam et').click();
+  await page.getByText('Devam et').click();
+  await page.getByTestId('select-Ödeme Tipi').locator('select').selectOption(paymentMethod);
+  await page.getByText('Sipariş Oluştur').click();
+  await expect(page.getByText('Siparişiniz alındı.')).toBeVisible();
+}
+
+test('a stored order is deleted by a swipe, another one edited, and only the edited one is posted', async ({ page, request }, testInfo) => {
+  await openOfflineDashboard(page);
+  await takeOrder(page, '1000318', '5000123', 0, 'C');
+  await expectDrawn(page, page.getByTestId('order-received'), 300, 300);
+  await expect(page.getByText('İnci Market adına siparişiniz eklenmiştir.')).toBeVisible();
+  await keepScreenshot(page, testInfo, 'received');
+  await page.getByLabel('Kapat').click();
+  await takeOrder(page, '1000318', '5000456', 1, 'H');
+  await page.getByLabel('Kapat').click();
+
+  const [first, second] = (await storedBasket(page)).orders.map((o: { purchaseOrderByCustomer: string }) => o.purchaseOrderByCustomer);
+  const row = page.getByTestId(`order-row-${first}`);
+  await expect(row).toBeVisible();
+  const box = await row.boundingBox();
+  if (!box) throw new Error('the order row is not drawn');
+  await page.mouse.move(box.x + box.width - 10, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 120, box.y + box.height / 2, { steps: 12 });
+  await page.mouse.up();
+  await page.getByLabel('Sil').first().click();
+  await expect(page.getByText('1000318 nolu siparişi silmek istediğine emin misin?')).toBeVisible();
+  await expect(page.getByText('Uyarı', { exact: true })).toBeVisible();
+  await page.getByText('Evet').click();
+  await expect(page.getByTestId(`order-row-${second}`)).toBeVisible();
+  await expect(page.getByTestId(`order-row-${first}`)).toHaveCount(0);
+
+  await page.getByTestId(`order-row-${second}`).getByText('Detaylar').click();
+  const detail = page.getByTestId('order-detail');
+  await expectDrawn(page, detail, 300, 500);
+  await expect(page.getByText('Sipariş Detayı', { exact: true }).first()).toBeVisible();
+  // The second order's own figures: 2 × 178 TL, deposits 4 × 1.25 + 24 × 0.75.
+  await expect(detail.getByTestId('detail-V. Dahil Toplam Tutar')).toHaveText('356 TL');
+  await expect(detail.getByTestId('detail-Satış Depozito Tutarı')).toHaveText('23 TL');
+  await expect(detail.getByTestId('detail-Ödenecek F. Toplamı')).toHaveText('379 TL');
+  await expect(detail.getByTestId('detail-Ödeme Tipi')).toHaveText('Havale');
+  await keepScreenshot(page, testInfo, 'detail');
+
+  await detail.getByText('Düzenle').click();
+  const edit = page.getByTestId('edit-basket');
+  await expect(edit.getByTestId('product-5000456').getByTestId('counter-value')).toHaveText('2');
+  await edit.getByTestId('product-5000456').getByLabel('Artır').click();
+  await expect(edit.getByTestId('product-5000456').getByTestId('counter-value')).toHaveText('3');
+  await keepScreenshot(page, testInfo, 'edit-products');
+  await edit.getByText('Devam et').click();
+  await expect(edit.getByTestId('deposit-7000001')).toContainText('6');
+  await expect(edit.getByTestId('deposit-7000002')).toContainText('36');
+  await keepScreenshot(page, testInfo, 'edit-deposit');
+  await edit.getByText('Devam et').click();
+  const methods = edit.getByTestId('select-Ödeme Tipi').locator('select');
+  await expect(methods).toHaveValue('H');
+  await methods.selectOption('C');
+  await keepScreenshot(page, testInfo, 'edit-summary');
+  await edit.getByText('Değişiklikleri Kaydet').click();
+  await expect(page.getByText('Siparişiniz kaydedildi.')).toBeVisible();
+  await expect(page.getByText('İnci Market adına siparişiniz düzenlenmiştir.')).toBeVisible();
+  await keepScreenshot(page, testInfo, 'edit-received');
+
+  await page.goto('/');
+  await expect(page.getByTestId('tile-1')).toBeVisible({ timeout: 30_000 });
+  const partner = await openPartnerPage(page);
+  await partner.locator('#msg-offline-submit').click();
+  await expect(page.getByText('Siparişleriniz İletildi!')).toBeVisible({ timeout: 15_000 });
+  const posts = await (await request.get('/__sandbox/orders')).json();
+  expect(posts).toHaveLength(1);
+  expect(posts[0].body).toHaveLength(1);
+  expect(posts[0].body[0]).toMatchObject({ purchaseOrderByCustomer: second, soldToParty: '1000318', paymentMethod: 'C', status: '00' });
+  expect(posts[0].body[0].to_Item.map((item: { material: string; requestedQuantity: number }) => [item.material, item.requestedQuantity])).toEqual([
+    ['5000456', 3],
+  ]);
 });

@@ -1,15 +1,13 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { placeholderScreen } from '../../components/PlaceholderScreen';
 import { modal, offlineHeaderOptions } from '../navigation/offlineHeader';
 import { Route } from '../navigation/Route';
+import { OrderReceivedScreen } from '../orders/OrderReceivedScreen';
+import { RecentOrdersScreen } from '../orders/RecentOrdersScreen';
 import { AddProductScreen } from './AddProductScreen';
 import { OrderBasketScreen } from './OrderBasketScreen';
 
 const Stack = createStackNavigator();
-
-const OrderReceivedScreen = placeholderScreen(Route.ORDERRECEIVED);
-const RecentOrdersScreen = placeholderScreen(Route.RECENTORDERS);
 
 export function OrderBasketNavigator() {
   return (

@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 
 import { globalAlert } from '../../components/alerts';
 import { BackIcon, IconButton, iTablet, OfflineImage, palette, sizes, spacing, TextButton, Txt } from '../kit';
-import { Route, type OfflineNavigation } from '../navigation/Route';
+import { backTo, Route, type OfflineNavigation } from '../navigation/Route';
 import { clearBasketAction, clearProductBasketDepositAction, clearSummaryValuesAction } from '../../store/basketSlice';
 import { litresText, lineAmountText } from './formatting';
 import type { BasketMode } from './lineActions';
@@ -138,7 +138,7 @@ export function CloseIcon({ discardBasket = true }: { discardBasket?: boolean })
       dispatch(clearSummaryValuesAction());
       dispatch(clearProductBasketDepositAction());
     }
-    navigation.navigate(Route.OFFDASHBOARD);
+    backTo(navigation, Route.OFFDASHBOARD);
   };
   return <IconButton name="ic_close" label="Kapat" size={38} color={palette.navyblue} onPress={close} />;
 }

@@ -7,7 +7,7 @@ import { sessionGlobals } from '../../config/globals';
 import { EnvironmentLabel } from '../../portal/webview/environmentLabel';
 import { HomeIcon } from '../../portal/webview/icons';
 import { NeliaOfflineHeader, palette, spacing } from '../kit';
-import type { OfflineNavigation } from '../navigation/Route';
+import { backTo, type OfflineNavigation } from '../navigation/Route';
 import type { RootState } from '../../store';
 import { setOrderTabAction } from '../../store/appTabSlice';
 import { setInitialDataAction } from '../../store/offlineSlice';
@@ -59,7 +59,7 @@ export function OfflineOrderDashboardScreen() {
         <RecentOrdersComponent />
         <TodayVisitComponent />
       </ScrollContainer>
-      <DashboardBottomBar openPanel={() => navigation.navigate('WebLoad', { screen: 'MenuPage' })} />
+      <DashboardBottomBar openPanel={() => backTo(navigation, 'WebLoad', { screen: 'MenuPage' })} />
     </View>
   );
 }

@@ -2,21 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { globalAlert, standardAlert } from '../../components/alerts';
+import { globalAlert } from '../../components/alerts';
 import { sessionGlobals } from '../../config/globals';
 import { OfflineImage, palette, sizes, spacing, Txt, type ImageName } from '../kit';
 import { Route, type OfflineNavigation } from '../navigation/Route';
 import { hasMaterials } from '../records';
 import type { BusinessPartner } from '../records';
-import {
-  basketSelector,
-  clearBasketAction,
-  clearProductBasketDepositAction,
-  clearSummaryValuesAction,
-  customerSelector,
-  setCustomerAction,
-} from '../../store/basketSlice';
+import { basketSelector, customerSelector, setCustomerAction } from '../../store/basketSlice';
 import { initialDataSelector } from '../../store/offlineSlice';
+import { askToClearBasket, clearBasketFor } from './customerSwitch';
 import { neutralUpperCase, visitStartDecision } from './dashboardLogic';
 
 export function ExportIcon({ color }: { color?: string }) {
@@ -71,16 +65,10 @@ export function VisitComponent({ partner }: { partner: BusinessPartner }) {
     } else if (decision === 'noMasterData') {
       globalAlert('Hata', 'initialData alınmadı!', [{ text: 'Cancel', style: 'cancel' }, { text: 'OK' }]);
     } else {
-      standardAlert(
-        {
-          header: 'Uyarı!',
-          content: `${customer?.id ?? ''} ${customer?.name ?? ''} sepetinde ürün mevcut. Sepeti temizlemek ister misiniz?`,
-        },
+      askToClearBasket(
+        customer,
         () => {
-          dispatch(clearBasketAction());
-          dispatch(clearSummaryValuesAction());
-          dispatch(clearProductBasketDepositAction());
-          dispatch(setCustomerAction(partner));
+          clearBasketFor(dispatch, partner);
           navigation.navigate(Route.VISIT);
         },
         () => navigation.navigate(Route.ORDERBASKETSTACK),

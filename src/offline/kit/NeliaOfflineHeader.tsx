@@ -12,7 +12,7 @@ export function NeliaOfflineImage() {
 /** The module's navy header bar with its logo; off the dashboard the logo leads back to it. */
 export function NeliaOfflineHeader({ mainPage }: { mainPage?: boolean }) {
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation<{ navigate: (route: string) => void }>();
+  const navigation = useNavigation<{ navigate: (route: string, params?: object, options?: { pop?: boolean }) => void }>();
   const paddingTop = Platform.OS === 'ios' ? insets.top : 10;
   return (
     <View style={[styles.bar, { paddingTop }]} testID="offline-header">
@@ -20,7 +20,7 @@ export function NeliaOfflineHeader({ mainPage }: { mainPage?: boolean }) {
         accessibilityRole="button"
         accessibilityLabel="Ana Sayfa"
         disabled={mainPage}
-        onPress={() => navigation.navigate('OffDashboard')}
+        onPress={() => navigation.navigate('OffDashboard', undefined, { pop: true })}
       >
         <NeliaOfflineImage />
       </Pressable>

@@ -1,18 +1,16 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { placeholderScreen } from '../../components/PlaceholderScreen';
 import { AddProductScreen } from '../basket/AddProductScreen';
 import { OrderBasketNavigator } from '../basket/OrderBasketNavigator';
 import { OfflineOrderDashboardScreen } from '../dashboard/OfflineOrderDashboardScreen';
+import { EditBasketNavigator } from '../edit/EditBasketNavigator';
+import { OrderDetailScreen } from '../orders/OrderDetailScreen';
+import { OrderScreen } from '../orders/OrderScreen';
 import { VisitScreen } from '../visit/VisitScreen';
 import { hidden, modal, offlineHeaderOptions } from './offlineHeader';
 import { Route } from './Route';
 
 const Stack = createStackNavigator();
-
-const OrderScreen = placeholderScreen(Route.ORDER);
-const OrderDetailScreen = placeholderScreen(Route.ORDERDETAIL);
-const EditBasketNavigator = placeholderScreen(Route.EDITBASKETSTACK);
 
 export function OffDashboardNavigator() {
   return (

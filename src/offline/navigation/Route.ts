@@ -18,8 +18,13 @@ export type RouteName = (typeof Route)[keyof typeof Route];
 
 /** What screens of the module need of their navigation. */
 export interface OfflineNavigation {
-  navigate(route: string, params?: object): void;
+  navigate(route: string, params?: object, options?: { pop?: boolean }): void;
   goBack(): void;
   popToTop?(): void;
   addListener?(event: 'state', listener: () => void): () => void;
+}
+
+/** Back to a screen already in the stack (closing what stands above it) instead of pushing a second one. */
+export function backTo(navigation: Pick<OfflineNavigation, 'navigate'>, route: string, params?: object) {
+  navigation.navigate(route, params, { pop: true });
 }
