@@ -6,6 +6,12 @@ test.beforeEach(async ({ request }) => {
   await request.post('/__sandbox/reset');
 });
 
+/** The screen's main element is drawn inside the viewport at its size, under the module's header bar. */
+async function expectScreen(page: Page, testId: string, minHeightShare: number) {
+  await expectDrawn(page, page.getByTestId(testId).filter({ visible: true }), { minHeightShare });
+  await expectDrawn(page, page.getByTestId('offline-header').filter({ visible: true }), { minHeightShare: 0.07 });
+}
+
 const storedBasket = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('root.basketReducer') ?? '{}'));
 
 /** Signs in, lets the partner page hand over the day's master data and opens the offline dashboard. */
@@ -20,16 +26,17 @@ async function openOfflineDashboard(page: Page) {
   await expect(page.getByTestId('offline-dashboard')).toBeVisible({ timeout: 30_000 });
 }
 
-test('a visit fills the basket, stores the order, and the partner page posts it', async ({ page, request }, testInfo) => {
+test('a visit fills the basket, stores the order, and the partner page posts it', async ({ page, request }) => {
   await openOfflineDashboard(page);
-  await expectDrawn(page, page.getByTestId('offline-header'), 300, 60);
-  await expectDrawn(page, page.getByTestId('today-visits-panel'), 150, 300);
+  await expectScreen(page, 'offline-dashboard', 0.9);
+  await expectDrawn(page, page.getByTestId('today-visits-panel'), { minHeightShare: 0.35 });
   await expect(page.getByTestId('visit-row-1000231')).toContainText('1000231 BAKKAL YILDIZ');
-  await keepScreenshot(page, testInfo, 'dashboard');
+  await keepScreenshot(page, 'dashboard');
 
   await page.getByTestId('visit-row-1000231').getByText('Ziyarete Başla').click();
   await expect(page.getByText('Ziyaret', { exact: true })).toBeVisible();
   await expect(page.getByText('Bakkal Yıldız')).toBeVisible();
+  await expectScreen(page, 'visit-tabs', 0.4);
   await page.getByText('Sipariş Yarat').click();
 
   const basket = page.getByTestId('order-basket');
@@ -37,6 +44,7 @@ test('a visit fills the basket, stores the order, and the partner page posts it'
   await basket.getByText('Ürün Ekle').click();
   const add = page.getByTestId('add-product');
   await expect(add.getByText('Ürün ekle', { exact: true })).toBeVisible();
+  await expectScreen(page, 'add-product', 0.6);
   // Packing material, an excluded product, a price of 0 and a missing price are not offered.
   for (const id of ['7000001', '7000002', '5000811', '5000789', '5000977']) await expect(add.getByTestId(`product-${id}`)).toHaveCount(0);
   await add.getByTestId('product-5000123').getByText('Sepete Ekle').click();
@@ -47,9 +55,10 @@ test('a visit fills the basket, stores the order, and the partner page posts it'
   await page.getByLabel('Onayla').click();
 
   await expect(basket.getByTestId('product-5000456')).toBeVisible();
-  await expectDrawn(page, page.getByTestId('basket-bar'), 300, 60);
+  await expectScreen(page, 'order-basket', 0.7);
+  await expectDrawn(page, page.getByTestId('basket-bar').filter({ visible: true }), { minHeightShare: 0.07 });
   await expect(page.getByTestId('basket-bar')).toContainText('372.6 TL');
-  await keepScreenshot(page, testInfo, 'basket');
+  await keepScreenshot(page, 'basket');
 
   await page.getByText('Devam et').click();
   await expect(page.getByText('Depozito Bilgisi')).toBeVisible();
@@ -57,14 +66,14 @@ test('a visit fills the basket, stores the order, and the partner page posts it'
   await expect(page.getByTestId('deposit-7000001')).toContainText('4');
   await expect(page.getByTestId('deposit-7000001')).toContainText('5 TL');
   await expect(page.getByTestId('deposit-7000002')).toContainText('9 TL');
-  await keepScreenshot(page, testInfo, 'deposit');
+  await keepScreenshot(page, 'deposit');
 
   await page.getByText('Devam et').click();
   await expect(page.getByText('Sipariş Özeti')).toBeVisible();
   await expect(page.getByTestId('summary-Satış Depozito Tutarı')).toHaveText('14 TL');
   await expect(page.getByTestId('summary-Ödenecek F. Toplamı')).toHaveText('386.6 TL');
   await page.getByTestId('select-Ödeme Tipi').locator('select').selectOption('C');
-  await keepScreenshot(page, testInfo, 'summary');
+  await keepScreenshot(page, 'summary');
   await page.getByText('Sipariş Oluştur').click();
   await expect(page.getByText('Siparişiniz alındı.')).toBeVisible();
   await expect(page.getByText('Bakkal Yıldız adına siparişiniz eklenmiştir.')).toBeVisible();
@@ -116,12 +125,12 @@ async function takeOrder(page: Page, customerId: string, materialId: string, plu
   await expect(page.getByText('Siparişiniz alındı.')).toBeVisible();
 }
 
-test('a stored order is deleted by a swipe, another one edited, and only the edited one is posted', async ({ page, request }, testInfo) => {
+test('a stored order is deleted by a swipe, another one edited, and only the edited one is posted', async ({ page, request }) => {
   await openOfflineDashboard(page);
   await takeOrder(page, '1000318', '5000123', 0, 'C');
-  await expectDrawn(page, page.getByTestId('order-received'), 300, 300);
+  await expectScreen(page, 'order-received', 0.35);
   await expect(page.getByText('İnci Market adına siparişiniz eklenmiştir.')).toBeVisible();
-  await keepScreenshot(page, testInfo, 'received');
+  await keepScreenshot(page, 'received');
   await page.getByLabel('Kapat').click();
   await takeOrder(page, '1000318', '5000456', 1, 'H');
   await page.getByLabel('Kapat').click();
@@ -144,34 +153,35 @@ test('a stored order is deleted by a swipe, another one edited, and only the edi
 
   await page.getByTestId(`order-row-${second}`).getByText('Detaylar').click();
   const detail = page.getByTestId('order-detail');
-  await expectDrawn(page, detail, 300, 500);
+  await expectDrawn(page, detail, { minHeightShare: 0.58 });
   await expect(page.getByText('Sipariş Detayı', { exact: true }).first()).toBeVisible();
   // The second order's own figures: 2 × 178 TL, deposits 4 × 1.25 + 24 × 0.75.
   await expect(detail.getByTestId('detail-V. Dahil Toplam Tutar')).toHaveText('356 TL');
   await expect(detail.getByTestId('detail-Satış Depozito Tutarı')).toHaveText('23 TL');
   await expect(detail.getByTestId('detail-Ödenecek F. Toplamı')).toHaveText('379 TL');
   await expect(detail.getByTestId('detail-Ödeme Tipi')).toHaveText('Havale');
-  await keepScreenshot(page, testInfo, 'detail');
+  await keepScreenshot(page, 'detail');
 
   await detail.getByText('Düzenle').click();
   const edit = page.getByTestId('edit-basket');
   await expect(edit.getByTestId('product-5000456').getByTestId('counter-value')).toHaveText('2');
   await edit.getByTestId('product-5000456').getByLabel('Artır').click();
   await expect(edit.getByTestId('product-5000456').getByTestId('counter-value')).toHaveText('3');
-  await keepScreenshot(page, testInfo, 'edit-products');
+  await expectScreen(page, 'edit-basket', 0.7);
+  await keepScreenshot(page, 'edit-products');
   await edit.getByText('Devam et').click();
   await expect(edit.getByTestId('deposit-7000001')).toContainText('6');
   await expect(edit.getByTestId('deposit-7000002')).toContainText('36');
-  await keepScreenshot(page, testInfo, 'edit-deposit');
+  await keepScreenshot(page, 'edit-deposit');
   await edit.getByText('Devam et').click();
   const methods = edit.getByTestId('select-Ödeme Tipi').locator('select');
   await expect(methods).toHaveValue('H');
   await methods.selectOption('C');
-  await keepScreenshot(page, testInfo, 'edit-summary');
+  await keepScreenshot(page, 'edit-summary');
   await edit.getByText('Değişiklikleri Kaydet').click();
   await expect(page.getByText('Siparişiniz kaydedildi.')).toBeVisible();
   await expect(page.getByText('İnci Market adına siparişiniz düzenlenmiştir.')).toBeVisible();
-  await keepScreenshot(page, testInfo, 'edit-received');
+  await keepScreenshot(page, 'edit-received');
 
   await page.goto('/');
   await expect(page.getByTestId('tile-1')).toBeVisible({ timeout: 30_000 });
