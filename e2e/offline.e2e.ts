@@ -196,3 +196,52 @@ test('a stored order is deleted by a swipe, another one edited, and only the edi
     ['5000456', 3],
   ]);
 });
+
+/** The orders and customers screen, which no screen opens: reached through the app's root navigation handle. */
+async function openOrderScreen(page: Page) {
+  await page.evaluate(() => {
+    const session = (globalThis as unknown as { strovaSession: { navigation: { navigate(route: string, params: object): void } } }).strovaSession;
+    session.navigation.navigate('OfflineOrder', { screen: 'OffDashboardStack', params: { screen: 'Order' } });
+  });
+  await expectScreen(page, 'order-screen', 0.8);
+}
+
+test('recent orders are searched by customer, and the customers tab asks before it empties another basket', async ({ page }) => {
+  await openOfflineDashboard(page);
+  await takeOrder(page, '1000318', '5000123', 0, 'C');
+  await page.getByTestId('order-received').getByText('Siparişlerim', { exact: true }).click();
+  const recent = page.getByTestId('recent-orders').filter({ visible: true });
+  await expectScreen(page, 'recent-orders', 0.8);
+  const [key] = (await storedBasket(page)).orders.map((o: { purchaseOrderByCustomer: string }) => o.purchaseOrderByCustomer);
+  await expect(recent.getByTestId(`list-order-${key}`)).toContainText('İnci Market');
+  await recent.getByPlaceholder('Sipariş Ara').fill('bakkal');
+  await expect(recent.getByTestId(`list-order-${key}`)).toHaveCount(0);
+  await recent.getByPlaceholder('Sipariş Ara').fill('318');
+  await expect(recent.getByTestId(`list-order-${key}`)).toBeVisible();
+  await keepScreenshot(page, 'recent-orders');
+  await recent.getByLabel('Geri').click();
+  await expect(page.getByTestId('order-basket').filter({ visible: true }).getByText('Sepet boş')).toBeVisible();
+
+  await openOrderScreen(page);
+  const orders = page.getByTestId('order-screen').filter({ visible: true });
+  await expect(orders.getByTestId(`list-order-${key}`)).toBeVisible();
+  await keepScreenshot(page, 'orders-screen');
+  await orders.getByRole('tab', { name: /Müşteriler/ }).click();
+  await orders.getByTestId('customer-1000231').getByText('Sipariş Oluştur').click();
+  await page.getByTestId('order-basket').filter({ visible: true }).getByText('Ürün Ekle').click();
+  await page.getByTestId('add-product').getByTestId('product-5000123').getByText('Sepete Ekle').click();
+  await page.getByLabel('Onayla').click();
+  // The logo leaves the wizard with the basket kept.
+  await page.getByLabel('Ana Sayfa').filter({ visible: true }).first().click();
+  await expect(page.getByTestId('offline-dashboard')).toBeVisible();
+
+  await openOrderScreen(page);
+  const again = page.getByTestId('order-screen').filter({ visible: true });
+  await again.getByRole('tab', { name: /Müşteriler/ }).click();
+  await again.getByTestId('customer-1000318').getByText('Sipariş Oluştur').click();
+  await expect(page.getByText('1000231 Bakkal Yıldız sepetinde ürün mevcut. Sepeti temizlemek ister misiniz?')).toBeVisible();
+  await page.getByText('Hayır').click();
+  const basket = page.getByTestId('order-basket').filter({ visible: true });
+  await expect(basket.getByTestId('product-5000123')).toBeVisible();
+  await expect(basket.getByTestId('basket-bar')).toContainText('Bakkal Yıldız');
+});

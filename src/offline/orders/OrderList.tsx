@@ -75,7 +75,7 @@ export function CustomerComponent({ item }: { item: BusinessPartner }) {
     openBasket();
   };
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID={`customer-${item.id}`}>
       <View style={styles.fill}>
         <Txt weight="font_semibold">{item.name}</Txt>
         <Txt size="small" weight="font_light" color="grey">
