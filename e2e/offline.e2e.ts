@@ -37,6 +37,7 @@ test('a visit fills the basket, stores the order, and the partner page posts it'
   await expect(page.getByText('Ziyaret', { exact: true })).toBeVisible();
   await expect(page.getByText('Bakkal Yıldız')).toBeVisible();
   await expectScreen(page, 'visit-tabs', 0.4);
+  await keepScreenshot(page, 'visit');
   await page.getByText('Sipariş Yarat').click();
 
   const basket = page.getByTestId('order-basket');
@@ -45,6 +46,7 @@ test('a visit fills the basket, stores the order, and the partner page posts it'
   const add = page.getByTestId('add-product');
   await expect(add.getByText('Ürün ekle', { exact: true })).toBeVisible();
   await expectScreen(page, 'add-product', 0.6);
+  await keepScreenshot(page, 'add-product');
   // Packing material, an excluded product, a price of 0 and a missing price are not offered.
   for (const id of ['7000001', '7000002', '5000811', '5000789', '5000977']) await expect(add.getByTestId(`product-${id}`)).toHaveCount(0);
   await add.getByTestId('product-5000123').getByText('Sepete Ekle').click();
