@@ -41,7 +41,7 @@ it('stores one order for a double press', async () => {
   const create = await screen.findByText('Sipariş Oluştur');
   fireEvent.press(create);
   fireEvent.press(create);
-  await screen.findByTestId('placeholder-OrderReceived');
+  await screen.findByText('Siparişiniz alındı.');
   const state = store.getState();
   expect(state.basketReducer.orders).toHaveLength(1);
   expect(state.basketReducer.orders[0]).toMatchObject({ soldToParty: 'P1', status: '00' });
