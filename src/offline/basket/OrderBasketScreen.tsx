@@ -1,11 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { globalAlert } from '../../components/alerts';
 import { orderUID } from '../../components/uiHelpers';
-import { BackTextHeader, OfflineTabView, OrderBasketContainer, palette } from '../kit';
 import { Route, type OfflineNavigation } from '../navigation/Route';
 import { employeeOf } from '../records';
 import type { RootState } from '../../store';
@@ -16,26 +15,20 @@ import { orderCreation } from './orderCreation';
 import { OrderSummaryRoute } from './OrderSummaryRouteBodyComponent';
 import { ProductList } from './ProductList';
 import { useModeBasket } from './modeState';
-import { EMPTY_BASKET_ALERT, OrderBasketHeader, OrderBasketSummaryComponent } from './wizardParts';
-
-export const wizardSteps = [
-  { key: 'products', title: 'Ürünler' },
-  { key: 'depositInfo', title: 'Depozito Bilgisi' },
-  { key: 'orderSummary', title: 'Sipariş Özeti' },
-];
+import { lineStyles } from './lineStyles';
+import { EMPTY_BASKET_ALERT } from './wizardParts';
+import { WizardFrame } from './WizardFrame';
 
 function ProductsRoute() {
   const lines = useModeBasket('new');
   return (
-    <View style={styles.page}>
+    <View style={lineStyles.page}>
       <ProductList productData={lines} />
     </View>
   );
 }
 
 const scenes = { products: () => <ProductsRoute />, depositInfo: () => <DepositInfoRoute />, orderSummary: () => <OrderSummaryRoute /> };
-
-export const hasPaymentMethod = (value: unknown) => typeof value === 'string' && value !== '';
 
 /** The three-step wizard of a new order, ending in the stored order. */
 export function OrderBasketScreen() {
@@ -76,25 +69,14 @@ export function OrderBasketScreen() {
   const next = () => (step >= 2 ? createOrder() : setStep(step + 1));
 
   return (
-    <OrderBasketContainer>
-      <View style={styles.fill} testID="order-basket">
-        {step === 0 ? <OrderBasketHeader addProductBasketOrderOnPress={() => navigation.navigate(Route.ADDPRODUCT)} /> : null}
-        {step === 1 ? <BackTextHeader title="Depozito Bilgisi" onPress={() => setStep(0)} /> : null}
-        {step === 2 ? <BackTextHeader title="Sipariş Özeti" onPress={() => setStep(1)} /> : null}
-        <View style={styles.fill}>
-          <OfflineTabView tabs={wizardSteps} index={step} onIndexChange={setStep} scenes={scenes} showTabBar={false} />
-        </View>
-        <OrderBasketSummaryComponent
-          continueOnPress={next}
-          indexTab={step}
-          buttonDisabled={hasPaymentMethod(summaryValues?.paymentMethodValue)}
-        />
-      </View>
-    </OrderBasketContainer>
+    <WizardFrame
+      testID="order-basket"
+      step={step}
+      setStep={setStep}
+      scenes={scenes}
+      onAddProduct={() => navigation.navigate(Route.ADDPRODUCT)}
+      onContinue={next}
+      paymentMethodValue={summaryValues?.paymentMethodValue}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, width: '100%' },
-  page: { flex: 1, backgroundColor: palette.routeBackgroundGrey, alignItems: 'center' },
-});

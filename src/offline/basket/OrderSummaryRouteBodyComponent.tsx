@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { palette, sizes, spacing, Txt } from '../kit';
+import { LabelValue, palette, sizes, spacing, Txt } from '../kit';
 import { deliveryPrioritiesOf, paymentMethodsOf, summaryOfOrder, turkishPaymentTerms } from '../records';
 import type { SalesOrderRecord, SummaryValues } from '../records';
 import { ordersSummarySelector, setSummaryValuesAction, summaryValuesSelector } from '../../store/basketSlice';
@@ -26,14 +26,7 @@ function Section({ title, children }: { title: string; children: React.ReactNode
 }
 
 function Value({ label, value }: { label: string; value: string }) {
-  return (
-    <View style={styles.value}>
-      <Txt size="small" weight="font_light" color="grey3">
-        {label}
-      </Txt>
-      <Txt testID={`summary-${label}`}>{value}</Txt>
-    </View>
-  );
+  return <LabelValue label={label} value={value} style={styles.value} testID={`summary-${label}`} />;
 }
 
 /** The summary step: payment and delivery choices, the totals, and the stored record kept equal to both. */

@@ -1,8 +1,9 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { IconButton, palette, sizes, spacing, Txt } from '../kit';
+import { IconButton, LabelValue, palette, sizes, Txt } from '../kit';
 import type { Material } from '../records';
 import { lineAmountText, unitPriceText } from './formatting';
+import { lineStyles } from './lineStyles';
 import { modeOf, useModeBasket, useUnitPress } from './modeState';
 
 export function IncrementPlusIcon({ onPress }: { onPress: () => void }) {
@@ -50,14 +51,7 @@ export function AddBasketButton({ onPress, loading }: { onPress: () => void; loa
 }
 
 function Field({ label, value }: { label: string; value: string }) {
-  return (
-    <View style={styles.field}>
-      <Txt size="small" weight="font_light" color="grey3">
-        {label}
-      </Txt>
-      <Txt>{value}</Txt>
-    </View>
-  );
+  return <LabelValue label={label} value={value} style={lineStyles.field} />;
 }
 
 export interface ProductComponentProps {
@@ -81,16 +75,16 @@ export function ProductComponent({ item, addProduct, unitPriceAmount, isEdit }: 
   const showCounter = !addProduct || (line !== undefined && line.piece > 0);
 
   return (
-    <View style={styles.row} testID={`product-${item.materialId}`}>
-      <View style={styles.line}>
-        <Txt size="big" weight="font_semibold" color="navyblue" style={styles.name}>
+    <View style={lineStyles.row} testID={`product-${item.materialId}`}>
+      <View style={lineStyles.line}>
+        <Txt size="big" weight="font_semibold" color="navyblue" style={lineStyles.name}>
           {item.materialName}
         </Txt>
         <Txt size="small" weight="font_light" color="grey3">
           {item.materialId}
         </Txt>
       </View>
-      <View style={styles.line}>
+      <View style={lineStyles.line}>
         <Field label="Litre" value={`${litres} lt`} />
         <Field label="Birim Fiyat" value={`${unitPriceText(unitPriceAmount)} tl`} />
         {showCounter ? (
@@ -103,7 +97,7 @@ export function ProductComponent({ item, addProduct, unitPriceAmount, isEdit }: 
           <AddBasketButton onPress={more} />
         )}
       </View>
-      <View style={styles.line}>
+      <View style={lineStyles.line}>
         <Field label="Adet" value={String(line?.piece ?? 0)} />
         <Field label="Net Tutar" value={`${lineAmountText(amount)} TL`} />
         <Field label="Toplam" value={`${lineAmountText(amount)} TL`} />
@@ -113,16 +107,6 @@ export function ProductComponent({ item, addProduct, unitPriceAmount, isEdit }: 
 }
 
 const styles = StyleSheet.create({
-  row: {
-    backgroundColor: palette.white,
-    borderRadius: sizes.componentRadius,
-    padding: spacing.defaultDistance,
-    marginTop: spacing.halfDistance,
-    gap: spacing.halfDistance,
-  },
-  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  name: { flex: 1 },
-  field: { flex: 1 },
   touch: { padding: 10 },
   counter: { flexDirection: 'row', alignItems: 'center', backgroundColor: palette.grey2, borderRadius: sizes.componentRadius },
   count: { width: 60, backgroundColor: palette.white, alignItems: 'center', paddingVertical: 4 },

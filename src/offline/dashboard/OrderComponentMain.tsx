@@ -3,8 +3,9 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { OutlineSmallerButton, palette, spacing, Txt } from '../kit';
-import { Route, type OfflineNavigation } from '../navigation/Route';
+import { NameAndId, OutlineSmallerButton, palette, spacing, Txt } from '../kit';
+import type { OfflineNavigation } from '../navigation/Route';
+import { openOrderDetail } from '../orders/openOrderDetail';
 import { editBasketFromOrder, materialsOf, partnerById, statusDisplayOf } from '../records';
 import type { SalesOrderRecord } from '../records';
 import { setEditTabAction } from '../../store/appTabSlice';
@@ -36,11 +37,7 @@ export function OrderComponentMain({ item }: { item: SalesOrderRecord; orderInde
       dispatch(addEditOrderAction(storedOrder));
       dispatch(setEditBasket(editBasketFromOrder(storedOrder, materialsOf(stored))));
     }
-    navigation.navigate(Route.ORDERDETAIL, {
-      customerDetails: partner,
-      orderItem: item,
-      orderIndex: orders.findIndex((order) => order.purchaseOrderByCustomer === item.purchaseOrderByCustomer),
-    });
+    openOrderDetail(navigation, orders, item, partner);
   };
 
   return (
@@ -56,14 +53,7 @@ export function OrderComponentMain({ item }: { item: SalesOrderRecord; orderInde
         ) : null}
       </View>
       <View style={styles.line}>
-        <View style={styles.customer}>
-          <Txt weight="font_semibold" numberOfLines={1}>
-            {partner?.name ?? ''}
-          </Txt>
-          <Txt size="small" weight="font_light" color="grey">
-            {partner?.id ?? ''}
-          </Txt>
-        </View>
+        <NameAndId name={partner?.name} id={partner?.id} style={styles.customer} />
         <OutlineSmallerButton text="Detaylar" onPress={openDetails} />
       </View>
     </View>

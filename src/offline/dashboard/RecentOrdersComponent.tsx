@@ -13,7 +13,7 @@ import { initialDataSelector } from '../../store/offlineSlice';
 import { filterPartners } from '../../utils/filters';
 import { currentMasterData, pageCountOf, pageOf, pageSizeOf, recentEntries } from './dashboardLogic';
 import { OrderComponentMain } from './OrderComponentMain';
-import { CounterAndSearch, OffOrderDashboardComponentHeader, PaginationComponent, panelStyles } from './panelParts';
+import { CounterAndSearch, OffOrderDashboardComponentHeader, PanelPagination, panelStyles } from './panelParts';
 import { usePageCountTimer } from './usePageCountTimer';
 
 function DeletePanel({ order }: { order: SalesOrderRecord }) {
@@ -76,11 +76,7 @@ export function RecentOrdersComponent() {
           <SwipeRow key={order.purchaseOrderByCustomer ?? `row-${index}`} order={order} index={index} />
         ))}
       </View>
-      <PaginationComponent
-        data={{ page, totalPages: pageCount }}
-        backPress={() => setPage((current) => (current > 1 ? current - 1 : current))}
-        nextPress={() => setPage((current) => (current < pageCount ? current + 1 : current))}
-      />
+      <PanelPagination page={page} pageCount={pageCount} setPage={setPage} />
     </View>
   );
 }

@@ -6,7 +6,7 @@ import { partnersOf } from '../records';
 import type { BusinessPartner } from '../records';
 import { filterPartners } from '../../utils/filters';
 import { pageCountOf, pageOf, pageSizeOf } from './dashboardLogic';
-import { CounterAndSearch, OffOrderDashboardComponentHeader, PaginationComponent, panelStyles } from './panelParts';
+import { CounterAndSearch, OffOrderDashboardComponentHeader, PanelPagination, panelStyles } from './panelParts';
 import { usePageCountTimer } from './usePageCountTimer';
 import { VisitComponent } from './VisitComponent';
 
@@ -48,11 +48,7 @@ export function TodayVisitComponent() {
           <VisitComponent key={partner.id ?? `visit-${index}`} partner={partner} />
         ))}
       </View>
-      <PaginationComponent
-        data={{ page, totalPages: pageCount }}
-        backPress={() => setPage((current) => (current > 1 ? current - 1 : current))}
-        nextPress={() => setPage((current) => (current < pageCount ? current + 1 : current))}
-      />
+      <PanelPagination page={page} pageCount={pageCount} setPage={setPage} />
     </View>
   );
 }

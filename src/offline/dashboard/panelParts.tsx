@@ -65,6 +65,17 @@ export function PaginationComponent({
   );
 }
 
+/** The panel's pager: back and next stay inside 1 … page count. */
+export function PanelPagination({ page, pageCount, setPage }: { page: number; pageCount: number; setPage: (update: (page: number) => number) => void }) {
+  return (
+    <PaginationComponent
+      data={{ page, totalPages: pageCount }}
+      backPress={() => setPage((current) => (current > 1 ? current - 1 : current))}
+      nextPress={() => setPage((current) => (current < pageCount ? current + 1 : current))}
+    />
+  );
+}
+
 export const panelStyles = StyleSheet.create({
   panel: {
     flex: 1,

@@ -6,11 +6,12 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { globalAlert } from '../../components/alerts';
 import { DepositList } from '../basket/DepositList';
 import { useModeBasket, useModeDeposit } from '../basket/modeState';
-import { hasPaymentMethod, wizardSteps } from '../basket/OrderBasketScreen';
+import { lineStyles } from '../basket/lineStyles';
 import { OrderSummaryRouteBodyComponent } from '../basket/OrderSummaryRouteBodyComponent';
 import { ProductList } from '../basket/ProductList';
-import { EMPTY_BASKET_ALERT, OrderBasketHeader, OrderBasketSummaryComponent } from '../basket/wizardParts';
-import { BackTextHeader, OfflineTabView, OrderBasketContainer, palette } from '../kit';
+import { EMPTY_BASKET_ALERT } from '../basket/wizardParts';
+import { WizardFrame } from '../basket/WizardFrame';
+import { palette } from '../kit';
 import { backTo, Route, type OfflineNavigation } from '../navigation/Route';
 import { depositLinesOfBasket, employeeOf, partnerById } from '../records';
 import type { BusinessPartner, SalesOrderRecord } from '../records';
@@ -30,7 +31,7 @@ const loadedOrder = (order: unknown): SalesOrderRecord | undefined => (Array.isA
 export function EditProductsRoute() {
   const lines = useModeBasket('edit');
   return (
-    <View style={styles.page}>
+    <View style={lineStyles.page}>
       <EditProductList productData={lines} />
     </View>
   );
@@ -43,7 +44,7 @@ export const EditProductList = ({ productData }: { productData: Parameters<typeo
 export function EditDepositInfoRoute() {
   const deposits = useModeDeposit('edit');
   return (
-    <View style={styles.page}>
+    <View style={lineStyles.page}>
       <DepositList basketDeposit={deposits} isEdit />
     </View>
   );
@@ -118,30 +119,20 @@ export function EditBasketScreen() {
   };
 
   return (
-    <OrderBasketContainer>
-      <View style={styles.fill} testID="edit-basket">
-        {step === 0 ? (
-          <OrderBasketHeader addProductBasketOrderOnPress={() => navigation.navigate(Route.ADDPRODUCT, { edit: true })} />
-        ) : null}
-        {step === 1 ? <BackTextHeader title="Depozito Bilgisi" onPress={() => setStep(0)} /> : null}
-        {step === 2 ? <BackTextHeader title="Sipariş Özeti" onPress={() => setStep(1)} /> : null}
-        <View style={styles.fill}>
-          <OfflineTabView tabs={wizardSteps} index={step} onIndexChange={setStep} scenes={scenes} showTabBar={false} />
-        </View>
-        <OrderBasketSummaryComponent
-          edit
-          continueOnPress={() => (step >= 2 ? save() : setStep(step + 1))}
-          indexTab={step}
-          buttonDisabled={hasPaymentMethod(summaryValues?.paymentMethodValue)}
-        />
-      </View>
-    </OrderBasketContainer>
+    <WizardFrame
+      edit
+      testID="edit-basket"
+      step={step}
+      setStep={setStep}
+      scenes={scenes}
+      onAddProduct={() => navigation.navigate(Route.ADDPRODUCT, { edit: true })}
+      onContinue={() => (step >= 2 ? save() : setStep(step + 1))}
+      paymentMethodValue={summaryValues?.paymentMethodValue}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, width: '100%' },
-  page: { flex: 1, backgroundColor: palette.routeBackgroundGrey, alignItems: 'center' },
   scroll: { flex: 1, backgroundColor: palette.routeBackgroundGrey },
   scrollContent: { alignItems: 'center', paddingBottom: 40 },
 });

@@ -12,3 +12,5 @@ export { OutlineSmallerButton, TextButton } from './buttons';
 export { IconButton } from './IconButton';
 export { Txt } from './Txt';
 export { OfflineTabView, type OfflineTab } from './OfflineTabView';
+export { LabelValue } from './LabelValue';
+export { NameAndId } from './NameAndId';

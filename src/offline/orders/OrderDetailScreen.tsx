@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { CloseIcon } from '../basket/wizardParts';
-import { genericSpacing, OutlineSmallerButton, palette, sizes, spacing, Txt } from '../kit';
+import { genericSpacing, LabelValue, OutlineSmallerButton, palette, sizes, spacing, Txt } from '../kit';
 import { Route, type OfflineNavigation } from '../navigation/Route';
 import { summaryOfOrder } from '../records';
 import type { BusinessPartner, SalesOrderRecord } from '../records';
@@ -31,14 +31,7 @@ export function TextCloseHeader({ title }: { title: string }) {
 }
 
 function Caption({ caption, value }: { caption: string; value: string }) {
-  return (
-    <View style={styles.pair}>
-      <Txt size="small" weight="font_light" color="grey3">
-        {caption}
-      </Txt>
-      <Txt testID={caption ? `detail-${caption}` : undefined}>{value}</Txt>
-    </View>
-  );
+  return <LabelValue label={caption} value={value} style={styles.pair} testID={caption ? `detail-${caption}` : undefined} />;
 }
 
 export function OrderDetailTopSummaryComponent({ name, id, editable }: { name: string; id: string; editable: boolean }) {

@@ -4,9 +4,10 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { orderDateText, visitStartDecision } from '../dashboard/dashboardLogic';
 import { askToClearBasket, clearBasketFor } from '../dashboard/customerSwitch';
-import { OutlineSmallerButton, palette, spacing, Txt } from '../kit';
+import { NameAndId, OutlineSmallerButton, palette, spacing, Txt } from '../kit';
 import { Route, type OfflineNavigation } from '../navigation/Route';
 import { partnerById } from '../records';
+import { openOrderDetail } from './openOrderDetail';
 import type { BusinessPartner, SalesOrderRecord } from '../records';
 import { basketSelector, customerSelector, orderSelector, setCustomerAction } from '../../store/basketSlice';
 import { initialDataSelector } from '../../store/offlineSlice';
@@ -18,24 +19,12 @@ export function OrderComponent({ item }: { item: SalesOrderRecord; orderIndex?: 
   const orders = useSelector(orderSelector);
   const partner = partnerById(data, item.soldToParty);
   const date = orderDateText(item.salesOrderDate, ' / ');
-  const open = () =>
-    navigation.navigate(Route.ORDERDETAIL, {
-      customerDetails: partner,
-      orderItem: item,
-      orderIndex: orders.findIndex((order) => order.purchaseOrderByCustomer === item.purchaseOrderByCustomer),
-    });
+  const open = () => openOrderDetail(navigation, orders, item, partner);
   return (
     <View style={styles.row} testID={`list-order-${item.purchaseOrderByCustomer}`}>
       <View style={styles.left}>
         <Txt weight="font_semibold" color="navyblue">{`${date} - `}</Txt>
-        <View style={styles.fill}>
-          <Txt weight="font_semibold" numberOfLines={1}>
-            {partner?.name ?? ''}
-          </Txt>
-          <Txt size="small" weight="font_light" color="grey">
-            {partner?.id ?? ''}
-          </Txt>
-        </View>
+        <NameAndId name={partner?.name} id={partner?.id} style={styles.fill} />
       </View>
       <OutlineSmallerButton text="Detaylar" onPress={open} />
     </View>
@@ -76,12 +65,7 @@ export function CustomerComponent({ item }: { item: BusinessPartner }) {
   };
   return (
     <View style={styles.row} testID={`customer-${item.id}`}>
-      <View style={styles.fill}>
-        <Txt weight="font_semibold">{item.name}</Txt>
-        <Txt size="small" weight="font_light" color="grey">
-          {item.id}
-        </Txt>
-      </View>
+      <NameAndId name={item.name} id={item.id} style={styles.fill} />
       <OutlineSmallerButton text="Sipariş Oluştur" onPress={create} />
     </View>
   );
