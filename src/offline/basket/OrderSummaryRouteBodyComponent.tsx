@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { LabelValue, palette, sizes, spacing, Txt } from '../kit';
 import { deliveryPrioritiesOf, paymentMethodsOf, summaryOfOrder, turkishPaymentTerms } from '../records';
 import type { SalesOrderRecord, SummaryValues } from '../records';
-import { ordersSummarySelector, setSummaryValuesAction, summaryValuesSelector } from '../../store/basketSlice';
+import { orderSelector, ordersSummarySelector, setSummaryValuesAction, summaryValuesSelector } from '../../store/basketSlice';
 import { editSummaryValuesSelector, setEditSummaryValuesAction } from '../../store/editBasketSlice';
 import { initialDataSelector } from '../../store/offlineSlice';
 import { litresText, moneyText } from './formatting';
@@ -44,9 +44,11 @@ export function OrderSummaryRouteBodyComponent({ isEdit = false, order }: { isEd
 
   const [invoiceDate, setInvoiceDate, invoiceOpen, setInvoiceOpen] = useOrderDate();
   const [deliveryDate, setDeliveryDate, deliveryOpen, setDeliveryOpen] = useOrderDate();
-  const [choices, setChoices] = useState(() =>
-    presetChoices(edited, customer, edited ? summaryOfOrder(ordersSummary, edited.purchaseOrderByCustomer, -1) : undefined),
-  );
+  const orders = useSelector(orderSelector);
+  const [choices, setChoices] = useState(() => {
+    const position = edited && Array.isArray(orders) ? orders.findIndex((o) => o.purchaseOrderByCustomer === edited.purchaseOrderByCustomer) : -1;
+    return presetChoices(edited, customer, edited ? summaryOfOrder(ordersSummary, edited.purchaseOrderByCustomer, position) : undefined);
+  });
   const [termsLabel, setTermsLabel] = useState('');
   const terms = turkishPaymentTerms(data);
 

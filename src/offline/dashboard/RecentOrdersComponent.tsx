@@ -38,6 +38,12 @@ function SwipeRow({ order, index }: { order: SalesOrderRecord; index: number }) 
   );
 }
 
+/** The search line of the recent-orders panel: hands each new text to the panel. */
+export function OffOrderRecentFilterComponent({ setOrderFilter }: { setOrderFilter: (text: string) => void }) {
+  const count = partnersOf(sessionGlobals.initialData as never).length || undefined;
+  return <CounterAndSearch count={count} onChangeText={setOrderFilter} />;
+}
+
 /** "Offline Siparişlerim": one order per partner, searched and paged, each row deletable by a swipe. */
 export function RecentOrdersComponent() {
   const window = useWindowDimensions();
@@ -45,7 +51,6 @@ export function RecentOrdersComponent() {
   const orders = useSelector(orderSelector);
   const delivered = sessionGlobals.initialData;
   const partners = useMemo(() => partnersOf(currentMasterData(delivered, stored)), [delivered, stored]);
-  const globalPartnerCount = partnersOf(delivered as never).length || undefined;
 
   const [searchText, setSearchText] = useState('');
   const [page, setPage] = useState(1);
@@ -70,7 +75,7 @@ export function RecentOrdersComponent() {
   return (
     <View style={panelStyles.panel} testID="recent-orders-panel">
       <OffOrderDashboardComponentHeader title="Offline Siparişlerim" iconPath="ic_customers" />
-      <CounterAndSearch count={globalPartnerCount} onChangeText={setSearchText} />
+      <OffOrderRecentFilterComponent setOrderFilter={setSearchText} />
       <View>
         {rows.map((order, index) => (
           <SwipeRow key={order.purchaseOrderByCustomer ?? `row-${index}`} order={order} index={index} />
