@@ -15,7 +15,12 @@ const config: ExpoConfig = {
   version: '1.4.0',
   orientation: 'default',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'com.ovtm.strova11', supportsTablet: true },
+  ios: {
+    bundleIdentifier: 'com.ovtm.strova11',
+    supportsTablet: true,
+    // Shown by the system when the printer search first asks for Bluetooth.
+    infoPlist: { NSBluetoothAlwaysUsageDescription: 'Etiket yazıcılarını bulup bağlanmak için Bluetooth kullanılır.' },
+  },
   android: {
     package: 'com.ovtm.strova11',
     // The storage permissions serve the legacy road for saving PDFs (Android 9 and older).
@@ -41,7 +46,15 @@ const config: ExpoConfig = {
       ? { codeSigningCertificate: updates.codeSigningCertificate, codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' } }
       : {}),
   },
-  plugins: ['expo-secure-store', 'expo-location', 'expo-camera', 'expo-tracking-transparency', '@react-native-community/datetimepicker'],
+  plugins: [
+    'expo-secure-store',
+    'expo-location',
+    'expo-camera',
+    'expo-tracking-transparency',
+    'expo-web-browser',
+    ['react-native-permissions', { iosPermissions: ['Bluetooth'] }],
+    '@react-native-community/datetimepicker',
+  ],
   extra: { deployment, buildNumber: '12' },
 };
 
