@@ -294,7 +294,9 @@ export function AiChatScreen({ variant }: { variant: AiChatVariant }) {
             message._id === typingIndicatorId ? (
               <View style={styles.typingRow} testID="typing-indicator">
                 <AppText style={styles.typingWords}>Nelia yazıyor</AppText>
-                <AppText style={styles.typingDots}>{typingDots}</AppText>
+                <AppText style={styles.typingDots} testID="typing-dots">
+                  {typingDots}
+                </AppText>
               </View>
             ) : null
           }

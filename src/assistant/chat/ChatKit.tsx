@@ -56,7 +56,7 @@ function MessageRow({ message, own }: { message: ChatMessage; own: boolean }) {
     <View style={[styles.row, own ? styles.rowOwn : styles.rowNelia]} testID={own ? 'chat-user-message' : 'chat-nelia-message'}>
       {!own && avatar}
       <View style={[styles.bubble, own ? styles.bubbleOwn : styles.bubbleNelia]}>
-        {message.image ? <Image source={{ uri: message.image }} style={styles.picture} resizeMode="cover" /> : null}
+        {message.image ? <Image testID="chat-picture" source={{ uri: message.image }} style={styles.picture} resizeMode="cover" /> : null}
         {message.text ? <AppText style={[styles.text, own && styles.textOwn]}>{message.text}</AppText> : null}
       </View>
       {own && avatar}
