@@ -70,6 +70,8 @@ test('the Asistan tile opens the chat: greeting, a typed question and its stream
   await expect(page.getByText('"Bugün kaç ziyaretim var?" sorunuzu aldım. Bu yanıt deneme ortamından geliyor.')).toBeVisible();
   await expect(page.getByText('Nelia yazıyor')).toHaveCount(0);
   await expect(page.getByPlaceholder('Mesajını buradan yazabilirsin')).toHaveValue('');
+  // The clear button shrinks away once the composer is empty.
+  await expect(page.getByRole('button', { name: 'Temizle', exact: true })).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('chat-answer.png') });
 
   const turns = await chatTurns(request);
@@ -82,15 +84,26 @@ test('the Asistan tile opens the chat: greeting, a typed question and its stream
 });
 
 test('with the chat failing the indicator goes away and the user is told', async ({ page, request }, testInfo) => {
+  // A browser without a speech recogniser.
+  await page.addInitScript(() => {
+    for (const name of ['SpeechRecognition', 'webkitSpeechRecognition']) Reflect.deleteProperty(window, name);
+  });
   await openAssistant(page);
   await expect(page.getByText(/^Merhaba, ben Nelia\./)).toBeVisible();
   await request.post('/__sandbox/faults', { data: { middlewareFaults: { [chatPath]: 'error' } } });
 
   await page.getByPlaceholder('Mesajını buradan yazabilirsin').fill('Stok durumu nedir?');
   await page.getByRole('button', { name: 'Gönder', exact: true }).click();
-  await expect(page.getByText('Nelia şu anda yanıt veremiyor. Lütfen tekrar deneyiniz.')).toBeVisible();
+  const notice = page.getByText('Nelia şu anda yanıt veremiyor. Lütfen tekrar deneyiniz.');
+  await expect(notice).toBeVisible();
+  // The notice slides up from below the screen.
+  await expect.poll(async () => { const box = await notice.boundingBox(); return box ? box.y + box.height : Infinity; }).toBeLessThanOrEqual(860);
+  await page.screenshot({ path: testInfo.outputPath('chat-failed.png') });
   await expect(page.getByText('Nelia yazıyor')).toHaveCount(0);
   await expect(page.getByText('Stok durumu nedir?')).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('chat-failed.png') });
   expect(await chatTurns(request)).toHaveLength(2);
+
+  await page.getByRole('button', { name: 'Mikrofon', exact: true }).click();
+  await expect(page.getByText('Sesli giriş bu cihazda kullanılamıyor.')).toBeVisible();
+  await expect(page.getByPlaceholder('Mesajını buradan yazabilirsin')).toBeEditable();
 });
