@@ -1,6 +1,8 @@
 // The chat screen's pictures, drawn as vectors.
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { PersonPicture } from '../../components/icons';
+
 type Size = { size: number; color?: string };
 
 export function CloseIcon({ size, color = '#fff' }: Size) {
@@ -60,23 +62,11 @@ export function SoundIcon({ size, on }: Size & { on: boolean }) {
 }
 
 export function NeliaAvatar({ size }: Size) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 45 45" preserveAspectRatio="none">
-      <Circle cx={22.5} cy={22.5} r={22} fill="#104585" />
-      <Circle cx={22.5} cy={18} r={8} fill="#fff" />
-      <Path d="M9 38 C12 28 33 28 36 38" fill="#fff" />
-    </Svg>
-  );
+  return <PersonPicture size={size} ground="#104585" figure="#fff" />;
 }
 
 export function UserAvatar({ size }: Size) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 36 36">
-      <Circle cx={18} cy={18} r={18} fill="#c8c8c8" />
-      <Circle cx={18} cy={14} r={6} fill="#fff" />
-      <Path d="M7 30 C9 22 27 22 29 30" fill="#fff" />
-    </Svg>
-  );
+  return <PersonPicture size={size} ground="#c8c8c8" figure="#fff" />;
 }
 
 /** The chat's background picture, stretched over the screen. */
