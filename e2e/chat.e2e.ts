@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { expect, test, type Page } from '@playwright/test';
 
 import { signIn } from './helpers';
@@ -112,4 +115,24 @@ test('with the chat failing the indicator goes away and the user is told', async
   await page.getByRole('button', { name: 'Mikrofon', exact: true }).click();
   await expect(page.getByText('Sesli giriş bu cihazda kullanılamıyor.')).toBeVisible();
   await expect(page.getByPlaceholder('Mesajını buradan yazabilirsin')).toBeEditable();
+});
+
+test('a photo picked through "Dosya Seç" shows in the chat and reaches the service', async ({ page, request }, testInfo) => {
+  await openAssistant(page);
+  await expect(page.getByText(/^Merhaba, ben Nelia\./)).toBeVisible();
+  const photo = readFileSync(path.join(__dirname, '../sandbox/pages/launchpad/images/teslimat-kaniti.png'));
+
+  await page.getByRole('button', { name: 'Dosya Seç', exact: true }).click();
+  const alert = page.getByTestId('alert');
+  await expect(alert.getByText('Dosya Seç')).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await alert.getByText('Fotoğraf', { exact: true }).click();
+  await (await chooser).setFiles({ name: 'raf.png', mimeType: 'image/png', buffer: photo });
+
+  await expect(page.getByTestId('chat-picture')).toBeVisible();
+  await expect.poll(async () => (await chatTurns(request)).length).toBe(2);
+  const [, picture] = await chatTurns(request);
+  expect(picture.body.body).toMatchObject({ text: ' ', attachment: photo.toString('base64'), attachmentName: 'raf.png' });
+  await expect(page.getByText('Nelia yazıyor')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('chat-picture.png') });
 });
