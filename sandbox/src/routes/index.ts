@@ -3,6 +3,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import type { Inspection } from '../received';
 import { dashboardWidgetRoutes } from './dashboardWidgets';
 import { documentsStandIn } from './documents';
+import { identityAuthorizationRoutes } from './identityAuthorization';
 import { identityLogin } from './identityLogin';
 import { identityLogoutRoutes } from './identityLogout';
 import { inspectionRoutes } from './receivedRoutes';
@@ -21,4 +22,4 @@ export interface StandInOptions {
 
 // Every stand-in service of the sandbox, registered in this order.
 // The web-view frame hook comes first: it reaches every page registered after it.
-export const standIns: FastifyPluginAsync<StandInOptions>[] = [webviewFrames, inspectionRoutes, roleRoutes, dashboardWidgetRoutes, orderServiceStandIn, middlewareStandIn, documentsStandIn, printerRoutes, identityLogoutRoutes, identityLogin, pageLibraries, printServices, portalPages];
+export const standIns: FastifyPluginAsync<StandInOptions>[] = [webviewFrames, inspectionRoutes, roleRoutes, dashboardWidgetRoutes, orderServiceStandIn, middlewareStandIn, documentsStandIn, printerRoutes, identityLogoutRoutes, identityAuthorizationRoutes, identityLogin, pageLibraries, printServices, portalPages];
