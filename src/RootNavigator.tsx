@@ -3,6 +3,7 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { AuthLoadingChatScreen } from './assistant/chat/AiChatScreen';
 import { brandHeaderOptions } from './components/BrandHeader';
 import { placeholderScreen } from './components/PlaceholderScreen';
 import { SettingsScreen } from './components/SettingsPanel';
@@ -20,6 +21,7 @@ export { SecreenHeight, SecreenWidth } from './components/uiHelpers';
 // Each screen takes its own navigator's props.
 const screens: Record<string, ComponentType<any>> = {
   Splash,
+  AuthLoading: AuthLoadingChatScreen,
   Settings: SettingsScreen,
   Login,
   MenuPage,
