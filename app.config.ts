@@ -51,8 +51,17 @@ const config: ExpoConfig = {
     'expo-location',
     'expo-camera',
     'expo-tracking-transparency',
+    [
+      'expo-speech-recognition',
+      {
+        microphonePermission: 'Nelia ile sesli konuşabilmeniz için mikrofon erişimi gerekir.',
+        speechRecognitionPermission: 'Söylediklerinizi yazıya çevirebilmek için konuşma tanıma erişimi gerekir.',
+      },
+    ],
+    ['expo-image-picker', { photosPermission: 'Nelia ile fotoğraf paylaşabilmeniz için fotoğraflarınıza erişim gerekir.' }],
     'expo-web-browser',
     ['react-native-permissions', { iosPermissions: ['Bluetooth'] }],
+    '@react-native-community/datetimepicker',
   ],
   extra: { deployment, buildNumber: '12' },
 };

@@ -28,6 +28,7 @@ const deviceLibraries = [
   'expo-linking',
   'expo-crypto',
   'expo-status-bar',
+  '@react-native-community/datetimepicker',
 ];
 
 module.exports = [

@@ -3,9 +3,11 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { AuthLoadingChatScreen } from './assistant/chat/AiChatScreen';
 import { brandHeaderOptions } from './components/BrandHeader';
 import { placeholderScreen } from './components/PlaceholderScreen';
 import { SettingsScreen } from './components/SettingsPanel';
+import { AppNavigator } from './offline/navigation/AppNavigator';
 import { MenuPage } from './portal/dashboard/MenuPage';
 import { Login } from './portal/login/Login';
 import { WebLoad2 } from './portal/partner/WebLoad2';
@@ -23,6 +25,7 @@ export { SecreenHeight, SecreenWidth } from './components/uiHelpers';
 // Each screen takes its own navigator's props.
 const screens: Record<string, ComponentType<any>> = {
   Splash,
+  AuthLoading: AuthLoadingChatScreen,
   Settings: SettingsScreen,
   Login,
   MenuPage,
@@ -43,6 +46,7 @@ const screens: Record<string, ComponentType<any>> = {
   ControlWebViewAndroid,
   SplashPage,
   WebLoadLogin,
+  OfflineOrder: AppNavigator,
 };
 function screenOf(route: string): ComponentType<any> {
   return (screens[route] ??= placeholderScreen(route));
