@@ -8,15 +8,15 @@ import { brandHeaderOptions } from './components/BrandHeader';
 import { placeholderScreen } from './components/PlaceholderScreen';
 import { SettingsScreen } from './components/SettingsPanel';
 import { AppNavigator } from './offline/navigation/AppNavigator';
+import { Analist } from './portal/analytics/Analist';
 import { MenuPage } from './portal/dashboard/MenuPage';
 import { Login } from './portal/login/Login';
 import { WebLoad2 } from './portal/partner/WebLoad2';
-import { SplashPage } from './portal/startup/SplashPage';
-import { Analist } from './portal/analytics/Analist';
 import { ControlWebView } from './portal/reports/ControlWebView';
 import { ControlWebViewAndroid } from './portal/reports/ControlWebViewAndroid';
-import { PbiPage, UnderConstruction, WebFile, WebLoad1, WebLoad20, WebLoad3, WebLoad4, WebLoad5, WebLoad6 } from './portal/tabs';
+import { SplashPage } from './portal/startup/SplashPage';
 import { WebLoadLogin } from './portal/startup/WebLoadLogin';
+import { PbiPage, UnderConstruction, WebFile, WebLoad1, WebLoad20, WebLoad3, WebLoad4, WebLoad5, WebLoad6 } from './portal/tabs';
 import { Splash } from './Splash';
 
 export { SecreenHeight, SecreenWidth } from './components/uiHelpers';
