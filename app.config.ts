@@ -41,7 +41,7 @@ const config: ExpoConfig = {
       ? { codeSigningCertificate: updates.codeSigningCertificate, codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' } }
       : {}),
   },
-  plugins: ['expo-secure-store', 'expo-location', 'expo-camera', 'expo-tracking-transparency'],
+  plugins: ['expo-secure-store', 'expo-location', 'expo-camera', 'expo-tracking-transparency', 'expo-audio'],
   extra: { deployment, buildNumber: '12' },
 };
 

@@ -28,7 +28,7 @@ function BackArrow() {
   );
 }
 
-function AssistantPicture({ size }: { size: number }) {
+export function AssistantPicture({ size }: { size: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 50 50">
       <Circle cx={25} cy={25} r={24} fill="#ffffff" />

@@ -1,0 +1,38 @@
+// The side pages' background pictures, stretched over the whole window.
+
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Svg, { Circle, Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { SecreenHeight, SecreenWidth } from '../../components/uiHelpers';
+
+const palettes = {
+  'help-background': ['#E8F0FA', '#FFFFFF'],
+  'help-background-medium': ['#D6E4F5', '#F7FAFD'],
+  'settings-background': ['#1A4C95', '#113779'],
+  'evaluation-background': ['#EAF1FB', '#FFFFFF'],
+} as const;
+
+export type BackgroundName = keyof typeof palettes;
+
+export function PageBackground({ name, children, testID }: { name: BackgroundName; children?: ReactNode; testID?: string }) {
+  const [top, bottom] = palettes[name];
+  return (
+    <View style={styles.window} testID={testID}>
+      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" viewBox="0 0 100 100" preserveAspectRatio="none">
+        <Defs>
+          <LinearGradient id={`${name}-fill`} x1="0" y1="0" x2="0" y2="1">
+            <Stop offset="0" stopColor={top} />
+            <Stop offset="1" stopColor={bottom} />
+          </LinearGradient>
+        </Defs>
+        <Rect x={0} y={0} width={100} height={100} fill={`url(#${name}-fill)`} />
+        <Circle cx={92} cy={88} r={26} fill="#104585" opacity={0.06} />
+        <Circle cx={6} cy={12} r={18} fill="#104585" opacity={0.05} />
+      </Svg>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ window: { width: SecreenWidth, height: SecreenHeight, flex: 1 } });
