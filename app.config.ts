@@ -41,7 +41,21 @@ const config: ExpoConfig = {
       ? { codeSigningCertificate: updates.codeSigningCertificate, codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' } }
       : {}),
   },
-  plugins: ['expo-secure-store', 'expo-location', 'expo-camera', 'expo-tracking-transparency', 'expo-audio'],
+  plugins: [
+    'expo-secure-store',
+    'expo-location',
+    'expo-camera',
+    'expo-tracking-transparency',
+    [
+      'expo-speech-recognition',
+      {
+        microphonePermission: 'Nelia ile sesli konuşabilmeniz için mikrofon erişimi gerekir.',
+        speechRecognitionPermission: 'Söylediklerinizi yazıya çevirebilmek için konuşma tanıma erişimi gerekir.',
+      },
+    ],
+    ['expo-image-picker', { photosPermission: 'Nelia ile fotoğraf paylaşabilmeniz için fotoğraflarınıza erişim gerekir.' }],
+    'expo-audio',
+  ],
   extra: { deployment, buildNumber: '12' },
 };
 
