@@ -3,6 +3,10 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { PrivacyStack } from './assistant/pages/PrivacyStack';
+import { DrawerNavigator } from './assistant/shell/DrawerNavigator';
+import { HomeStack } from './assistant/shell/HomeStack';
+import { NeliaStack } from './assistant/shell/NeliaStack';
 import { brandHeaderOptions } from './components/BrandHeader';
 import { placeholderScreen } from './components/PlaceholderScreen';
 import { SettingsScreen } from './components/SettingsPanel';
@@ -25,6 +29,10 @@ const screens: Record<string, ComponentType<any>> = {
   WebLoad2,
   SplashPage,
   WebLoadLogin,
+  Home: HomeStack,
+  DrawerNavigator,
+  NeliaStack,
+  PrivacyStack,
 };
 function screenOf(route: string): ComponentType<any> {
   return (screens[route] ??= placeholderScreen(route));

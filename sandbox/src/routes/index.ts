@@ -1,7 +1,9 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import type { Inspection } from '../received';
+import { cloudSpeechStandIn } from './cloudSpeech';
 import { dashboardWidgetRoutes } from './dashboardWidgets';
+import { directLineStandIn } from './directLine';
 import { documentsStandIn } from './documents';
 import { identityLogin } from './identityLogin';
 import { identityLogoutRoutes } from './identityLogout';
@@ -21,4 +23,4 @@ export interface StandInOptions {
 
 // Every stand-in service of the sandbox, registered in this order.
 // The web-view frame hook comes first: it reaches every page registered after it.
-export const standIns: FastifyPluginAsync<StandInOptions>[] = [webviewFrames, inspectionRoutes, roleRoutes, dashboardWidgetRoutes, orderServiceStandIn, middlewareStandIn, documentsStandIn, printerRoutes, identityLogoutRoutes, identityLogin, pageLibraries, printServices, portalPages];
+export const standIns: FastifyPluginAsync<StandInOptions>[] = [webviewFrames, inspectionRoutes, roleRoutes, dashboardWidgetRoutes, orderServiceStandIn, middlewareStandIn, directLineStandIn, cloudSpeechStandIn, documentsStandIn, printerRoutes, identityLogoutRoutes, identityLogin, pageLibraries, printServices, portalPages];

@@ -1,6 +1,6 @@
 // The bot chat's composer pictures, drawn as vectors.
 
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 /** `mute-3` (sound on) and `mute-4` (sound off). */
 export function SoundPicture({ on, size = 30 }: { on: boolean; size?: number }) {
@@ -42,6 +42,15 @@ export function PersonaAvatar({ size = 45 }: { size?: number }) {
       <Circle cx={22.5} cy={22.5} r={22} fill="#104585" />
       <Circle cx={22.5} cy={18} r={8} fill="white" />
       <Path d="M9 37 C12 27 33 27 36 37" fill="white" />
+    </Svg>
+  );
+}
+/** `mute-6`, the microphone at rest. */
+export function MicrophonePicture({ size = 17 }: { size?: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 17 17">
+      <Rect x={5.5} y={1} width={6} height={10} rx={3} fill="white" />
+      <Path d="M3 8 C3 12 14 12 14 8 M8.5 11.5 L8.5 15.5 M5.5 15.5 L11.5 15.5" stroke="white" strokeWidth={1.4} fill="none" strokeLinecap="round" />
     </Svg>
   );
 }

@@ -2,7 +2,7 @@
 
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { Circle, Rect } from 'react-native-svg';
 
 import { SecreenHeight, SecreenWidth } from '../../components/uiHelpers';
 
@@ -19,17 +19,14 @@ export function PageBackground({ name, children, testID }: { name: BackgroundNam
   const [top, bottom] = palettes[name];
   return (
     <View style={styles.window} testID={testID}>
-      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" viewBox="0 0 100 100" preserveAspectRatio="none">
-        <Defs>
-          <LinearGradient id={`${name}-fill`} x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor={top} />
-            <Stop offset="1" stopColor={bottom} />
-          </LinearGradient>
-        </Defs>
-        <Rect x={0} y={0} width={100} height={100} fill={`url(#${name}-fill)`} />
-        <Circle cx={92} cy={88} r={26} fill="#104585" opacity={0.06} />
-        <Circle cx={6} cy={12} r={18} fill="#104585" opacity={0.05} />
-      </Svg>
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        <Svg width="100%" height="100%" viewBox="0 0 100 100" preserveAspectRatio="none">
+          <Rect x={0} y={0} width={100} height={100} fill={top} />
+          <Rect x={0} y={45} width={100} height={55} fill={bottom} opacity={0.7} />
+          <Circle cx={92} cy={88} r={26} fill="#104585" opacity={0.06} />
+          <Circle cx={6} cy={12} r={18} fill="#104585" opacity={0.05} />
+        </Svg>
+      </View>
       {children}
     </View>
   );
