@@ -1,4 +1,4 @@
-import { expect, type Frame, type Page } from '@playwright/test';
+import { expect, type Frame, type Locator, type Page, type TestInfo } from '@playwright/test';
 
 /** The sandbox's field representative. */
 export const sandboxRep = { userName: 'ayse.kaya', password: 'sandbox-pass', userId: 'P100234' };
@@ -39,4 +39,40 @@ export async function choosePrinter(page: Page) {
   await page.getByText('Zebra ZQ520 Depo').click();
   await expect(page.getByTestId('printer-box')).toContainText('Zebra ZQ520 Depo');
   await page.getByLabel('Kapat').last().click();
+}
+
+/**
+ * Opens a route through the app's root navigation handle (the session global `navigation`), for the
+ * routes that nothing in the app opens.
+ */
+export async function openThroughRoot(page: Page, route: string, params?: object) {
+  await page.waitForFunction(() => Boolean((window as { strovaSession?: { navigation?: unknown } }).strovaSession?.navigation));
+  await page.evaluate(
+    ([name, values]) => {
+      const session = (window as unknown as { strovaSession: { navigation: { navigate(route: string, params?: object): void } } }).strovaSession;
+      session.navigation.navigate(name as string, values as object | undefined);
+    },
+    [route, params] as const,
+  );
+}
+
+/** The element lies wholly inside the viewport and is at least that large. */
+export async function expectInViewport(page: Page, locator: Locator, min: { width: number; height: number }) {
+  await expect(locator).toBeVisible();
+  const box = await locator.boundingBox();
+  const viewport = page.viewportSize();
+  expect(box).not.toBeNull();
+  expect(viewport).not.toBeNull();
+  const { x, y, width, height } = box!;
+  expect(x).toBeGreaterThanOrEqual(0);
+  expect(y).toBeGreaterThanOrEqual(0);
+  expect(x + width).toBeLessThanOrEqual(viewport!.width + 1);
+  expect(y + height).toBeLessThanOrEqual(viewport!.height + 1);
+  expect(width).toBeGreaterThanOrEqual(min.width);
+  expect(height).toBeGreaterThanOrEqual(min.height);
+}
+
+/** Keeps a screenshot of what the screen shows, in the test's output. */
+export async function keepScreenshot(page: Page, testInfo: TestInfo, name: string) {
+  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 }

@@ -9,7 +9,7 @@ import { SecreenHeight, SecreenWidth } from '../../components/uiHelpers';
 const palettes = {
   'help-background': ['#E8F0FA', '#FFFFFF'],
   'help-background-medium': ['#D6E4F5', '#F7FAFD'],
-  'settings-background': ['#1A4C95', '#113779'],
+  'settings-background': ['#DCE7F6', '#F4F8FD'],
   'evaluation-background': ['#EAF1FB', '#FFFFFF'],
 } as const;
 
@@ -22,7 +22,8 @@ export function PageBackground({ name, children, testID }: { name: BackgroundNam
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
         <Svg width="100%" height="100%" viewBox="0 0 100 100" preserveAspectRatio="none">
           <Rect x={0} y={0} width={100} height={100} fill={top} />
-          <Rect x={0} y={45} width={100} height={55} fill={bottom} opacity={0.7} />
+          <Rect x={0} y={50} width={100} height={50} fill={bottom} opacity={0.5} />
+          <Rect x={0} y={75} width={100} height={25} fill={bottom} opacity={0.8} />
           <Circle cx={92} cy={88} r={26} fill="#104585" opacity={0.06} />
           <Circle cx={6} cy={12} r={18} fill="#104585" opacity={0.05} />
         </Svg>

@@ -59,14 +59,9 @@ export function ProfileMenu() {
   const picture = useRef<View>(null);
   const close = () => setOpen(false);
   const show = () => {
-    const box = picture.current;
-    if (!box?.measureInWindow) {
-      setOpen(true);
-      return;
-    }
-    box.measureInWindow((x, y, width, height) => {
+    setOpen(true);
+    picture.current?.measureInWindow?.((x, y, width, height) => {
       setAnchor({ top: y + height, right: Math.max(0, SecreenWidth - x - width) });
-      setOpen(true);
     });
   };
   return (
