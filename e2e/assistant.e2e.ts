@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { expectInViewport, keepScreenshot, openThroughRoot, sandboxRep, signIn } from './helpers';
+import { expectInViewport, keepScreenshot, openThroughRoot, sandboxRep, signIn, waitUntilStill } from './helpers';
 
 // Nothing in the app opens the assistant drawer or the Auth stack's chat stack: the journeys open them
 // through the root navigation handle.
@@ -78,7 +78,8 @@ test('the voice chosen on the settings page speaks the bot answers', async ({ pa
   await signIn(page);
   await openThroughRoot(page, 'AssistantApp');
   await page.getByLabel('Menü').filter({ visible: true }).click();
-  await expect(page.getByTestId('side-bar')).toBeVisible();
+  await waitUntilStill(page.getByText('ASİSTAN').filter({ visible: true }));
+  await expectInViewport(page, page.getByTestId('side-bar').getByText('DEĞERLENDİRME'), { width: 100, height: 10 });
   await keepScreenshot(page, testInfo, 'side-bar');
   await page.getByTestId('side-bar').getByText('AYARLAR').click();
   await expect(page.getByRole('heading', { name: 'Ayarlar' })).toBeVisible();
@@ -119,6 +120,7 @@ test('a rating of four stars with a suggestion is stored and thanked for', async
   await page.getByText('GÖNDER').click();
   await expect(page.getByText('Teşekkürler!')).toBeVisible();
   await expect(page.getByText('Yorumunuz ve Puanlamanız İletildi')).toBeVisible();
+  await expectInViewport(page, page.getByTestId('thank-you-card'), { width: 400, height: 800 });
   await keepScreenshot(page, testInfo, 'evaluation-thanks');
   expect(await received(request, 'surveys')).toEqual([
     { deviceInformation: sandboxRep.userId, openComment: 'Ürün önerileri çok iyi.', valuationScore: 4 },

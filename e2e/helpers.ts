@@ -56,23 +56,36 @@ export async function openThroughRoot(page: Page, route: string, params?: object
   );
 }
 
-/** The element lies wholly inside the viewport and is at least that large. */
+/** The element lies wholly inside the viewport and is at least that large (once any slide-in has ended). */
 export async function expectInViewport(page: Page, locator: Locator, min: { width: number; height: number }) {
   await expect(locator).toBeVisible();
-  const box = await locator.boundingBox();
-  const viewport = page.viewportSize();
-  expect(box).not.toBeNull();
-  expect(viewport).not.toBeNull();
-  const { x, y, width, height } = box!;
-  expect(x).toBeGreaterThanOrEqual(0);
-  expect(y).toBeGreaterThanOrEqual(0);
-  expect(x + width).toBeLessThanOrEqual(viewport!.width + 1);
-  expect(y + height).toBeLessThanOrEqual(viewport!.height + 1);
-  expect(width).toBeGreaterThanOrEqual(min.width);
-  expect(height).toBeGreaterThanOrEqual(min.height);
+  const viewport = page.viewportSize()!;
+  await expect
+    .poll(async () => {
+      const box = await locator.boundingBox();
+      if (!box) return 'not drawn';
+      const inside = box.x >= 0 && box.y >= 0 && box.x + box.width <= viewport.width + 1 && box.y + box.height <= viewport.height + 1;
+      if (!inside) return `outside the viewport: ${JSON.stringify(box)}`;
+      if (box.width < min.width || box.height < min.height) return `too small: ${JSON.stringify(box)}`;
+      return 'in view';
+    })
+    .toBe('in view');
 }
 
 /** Keeps a screenshot of what the screen shows, in the test's output. */
 export async function keepScreenshot(page: Page, testInfo: TestInfo, name: string) {
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+}
+
+/** Waits until the element stops moving (a drawer or a screen has ended its slide). */
+export async function waitUntilStill(locator: Locator) {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const box = JSON.stringify(await locator.boundingBox());
+      const still = box === last;
+      last = box;
+      return still;
+    }, { intervals: [150] })
+    .toBe(true);
 }

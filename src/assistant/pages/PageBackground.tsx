@@ -16,15 +16,13 @@ const palettes = {
 export type BackgroundName = keyof typeof palettes;
 
 export function PageBackground({ name, children, testID }: { name: BackgroundName; children?: ReactNode; testID?: string }) {
-  const [top, bottom] = palettes[name];
+  const [base, accent] = palettes[name];
   return (
     <View style={styles.window} testID={testID}>
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
         <Svg width="100%" height="100%" viewBox="0 0 100 100" preserveAspectRatio="none">
-          <Rect x={0} y={0} width={100} height={100} fill={top} />
-          <Rect x={0} y={50} width={100} height={50} fill={bottom} opacity={0.5} />
-          <Rect x={0} y={75} width={100} height={25} fill={bottom} opacity={0.8} />
-          <Circle cx={92} cy={88} r={26} fill="#104585" opacity={0.06} />
+          <Rect x={0} y={0} width={100} height={100} fill={base} />
+          <Circle cx={92} cy={88} r={26} fill={accent} opacity={0.7} />
           <Circle cx={6} cy={12} r={18} fill="#104585" opacity={0.05} />
         </Svg>
       </View>

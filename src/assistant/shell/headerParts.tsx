@@ -33,7 +33,7 @@ export function BrandButton({ onPress }: { onPress: () => void }) {
       <View style={{ marginLeft: wp(2) }}>
         <AssistantPicture size={headerSizes.brandPicture} />
       </View>
-      <AppText style={[styles.word, { fontSize: text, fontWeight: '700' }]}>NELIA</AppText>
+      <AppText style={[styles.word, { fontSize: text, fontWeight: '700', marginLeft: wp(1) }]}>NELIA</AppText>
       <AppText style={[styles.word, { fontSize: text, fontWeight: '200', marginLeft: wp(1) }]}>ASİSTAN</AppText>
     </Pressable>
   );
