@@ -31,7 +31,7 @@ async function send(page: Page, text: string) {
   await page.getByLabel('Gönder').click();
 }
 
-test('the bot chat answers a typed text', async ({ page }, testInfo) => {
+test('the bot chat answers a typed text', async ({ page }) => {
   await openBotChat(page);
   await expect(page.getByText('NELIA').last()).toBeVisible();
   await expectInViewport(page, page.getByTestId('bot-composer'), { width: 250, height: 35 });
@@ -40,17 +40,17 @@ test('the bot chat answers a typed text', async ({ page }, testInfo) => {
   await expect(page.getByText('"Merhaba" mesajınızı aldım.')).toBeVisible({ timeout: 15_000 });
   // The user's own echo is not drawn as a second bubble.
   await expect(page.getByText('Merhaba', { exact: true })).toHaveCount(1);
-  await keepScreenshot(page, testInfo, 'bot-chat');
+  await keepScreenshot(page, 'bot-chat');
 });
 
-test('an option list from the bot: the pick reaches the bot as a message activity', async ({ page, request }, testInfo) => {
+test('an option list from the bot: the pick reaches the bot as a message activity', async ({ page, request }) => {
   await openBotChat(page);
   await send(page, 'seçenek');
   await expect(page.getByText('Hangi ürünü istersiniz?')).toBeVisible({ timeout: 15_000 });
   const kola = page.getByRole('radio', { name: 'Kola' });
   await expect(kola).toBeVisible();
   await expect(page.getByRole('radio', { name: 'Gazoz' })).toBeVisible();
-  await keepScreenshot(page, testInfo, 'bot-options');
+  await keepScreenshot(page, 'bot-options');
   await kola.click();
   await expect.poll(async () => (await received<PostedActivity>(request, 'directLine')).map((r) => r.activity.text)).toContain('Kola');
   const pick = (await received<PostedActivity>(request, 'directLine')).find((r) => r.activity.text === 'Kola')!;
@@ -74,18 +74,18 @@ test('"-WHT" makes the app post the weather address', async ({ page, request, co
   await expect(page.getByText('-WHT')).toHaveCount(0);
 });
 
-test('the voice chosen on the settings page speaks the bot answers', async ({ page, request }, testInfo) => {
+test('the voice chosen on the settings page speaks the bot answers', async ({ page, request }) => {
   await signIn(page);
   await openThroughRoot(page, 'AssistantApp');
   await page.getByLabel('Menü').filter({ visible: true }).click();
   await waitUntilStill(page.getByText('ASİSTAN').filter({ visible: true }));
   await expectInViewport(page, page.getByTestId('side-bar').getByText('DEĞERLENDİRME'), { width: 100, height: 10 });
-  await keepScreenshot(page, testInfo, 'side-bar');
+  await keepScreenshot(page, 'side-bar');
   await page.getByTestId('side-bar').getByText('AYARLAR').click();
   await expect(page.getByRole('heading', { name: 'Ayarlar' })).toBeVisible();
   await expect(page.getByRole('combobox', { name: 'Ses seçimi' })).toContainText('Emel');
   await expectInViewport(page, page.getByRole('combobox', { name: 'Ses seçimi' }), { width: 100, height: 30 });
-  await keepScreenshot(page, testInfo, 'assistant-settings');
+  await keepScreenshot(page, 'assistant-settings');
   await page.getByRole('combobox', { name: 'Ses seçimi' }).click();
   await page.getByRole('menuitem', { name: 'Ahmet' }).click();
   await expect(page.getByRole('combobox', { name: 'Ses seçimi' })).toContainText('Ahmet');
@@ -109,25 +109,25 @@ async function openEvaluation(page: Page) {
   await expect(page.getByTestId('rating-line')).toHaveText('1 / 5');
 }
 
-test('a rating of four stars with a suggestion is stored and thanked for', async ({ page, request }, testInfo) => {
+test('a rating of four stars with a suggestion is stored and thanked for', async ({ page, request }) => {
   await openEvaluation(page);
   await expect(page.getByText('Değerlendirme')).toBeVisible();
   await expectInViewport(page, page.getByPlaceholder('Önerizi yazınız...'), { width: 300, height: 200 });
   await page.getByLabel('4 yıldız').click();
   await expect(page.getByTestId('rating-line')).toHaveText('4 / 5');
   await page.getByPlaceholder('Önerizi yazınız...').fill('Ürün önerileri çok iyi.');
-  await keepScreenshot(page, testInfo, 'evaluation');
+  await keepScreenshot(page, 'evaluation');
   await page.getByText('GÖNDER').click();
   await expect(page.getByText('Teşekkürler!')).toBeVisible();
   await expect(page.getByText('Yorumunuz ve Puanlamanız İletildi')).toBeVisible();
   await expectInViewport(page, page.getByTestId('thank-you-card'), { width: 400, height: 800 });
-  await keepScreenshot(page, testInfo, 'evaluation-thanks');
+  await keepScreenshot(page, 'evaluation-thanks');
   expect(await received(request, 'surveys')).toEqual([
     { deviceInformation: sandboxRep.userId, openComment: 'Ürün önerileri çok iyi.', valuationScore: 4 },
   ]);
 });
 
-test('a failing survey insert shows no thanks and tells the user', async ({ page, request }, testInfo) => {
+test('a failing survey insert shows no thanks and tells the user', async ({ page, request }) => {
   await request.post('/__sandbox/faults', { data: { middlewareFaults: { '/mw/dev/powerbi/surveyinsert': 'error' } } });
   await openEvaluation(page);
   await page.getByLabel('3 yıldız').click();
@@ -135,10 +135,10 @@ test('a failing survey insert shows no thanks and tells the user', async ({ page
   await expect(page.getByText('Değerlendirmeniz gönderilemedi. Lütfen tekrar deneyiniz.')).toBeVisible();
   await expect(page.getByText('Teşekkürler!')).toHaveCount(0);
   await expect(page.getByTestId('rating-line')).toHaveText('3 / 5');
-  await keepScreenshot(page, testInfo, 'evaluation-failed');
+  await keepScreenshot(page, 'evaluation-failed');
 });
 
-test('the Home stack and the privacy page open under their headers', async ({ page }, testInfo) => {
+test('the Home stack and the privacy page open under their headers', async ({ page }) => {
   await signIn(page);
   await openThroughRoot(page, 'Home');
   await expect(page.getByText('ASİSTAN')).toBeVisible();
@@ -146,12 +146,12 @@ test('the Home stack and the privacy page open under their headers', async ({ pa
   await page.getByLabel('Profil').click();
   await expect(page.getByTestId('profile-menu')).toBeVisible();
   await expect(page.getByText('Logout')).toBeVisible();
-  await keepScreenshot(page, testInfo, 'home-stack');
+  await keepScreenshot(page, 'home-stack');
   await page.getByText('Logout').click();
   await expect(page.getByTestId('profile-menu')).toHaveCount(0);
 
   await openThroughRoot(page, 'Auth', { screen: 'PrivacyStack' });
   await expect(page.getByText('Gizlilik')).toBeVisible();
   await expectInViewport(page, page.getByTestId('privacy-page'), { width: 400, height: 800 });
-  await keepScreenshot(page, testInfo, 'privacy');
+  await keepScreenshot(page, 'privacy');
 });

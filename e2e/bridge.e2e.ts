@@ -18,6 +18,7 @@ const oneLabel = "/launchpad/prod/sap/opu/odata/tavo/ZSD_LABEL_SRV/CollectionFor
 const scale = 2.8;
 
 const libraries: PageLibrary[] = Object.entries(deployment.portalBridge.pageLibraries).map(([name, entry]) => ({
+  name: name as PageLibrary['name'],
   url: entry.url,
   integrity: entry.integrity,
   kind: name === 'imageViewerStyle' ? 'style' : 'module' in entry && entry.module ? 'module' : 'script',
@@ -108,7 +109,7 @@ test('the print script renders a multi-page PDF fetched with the page cookies in
   await expect(page.frameLocator('iframe').locator('#print-delivery-pages')).toBeVisible();
 
   const origin = new URL(page.url()).origin;
-  await page.evaluate((script) => (window as any).host.inject(script), addJQ + printer1({ url: origin + threePages }));
+  await page.evaluate((script) => (window as any).host.inject(script), addJQ + printer1({ url: origin + threePages }, libraries));
   const posted = await waitForMessage(page, 'PDFBaseRNAction');
 
   // The message comes with the address of the page that posted it.
@@ -135,7 +136,7 @@ test('a one-page label narrower than 575 dots gives a graphic 575 dots wide', as
   await openWebView(page, partnerSite);
   await expect(page.frameLocator('iframe').locator('#print-label')).toBeVisible();
   const origin = new URL(page.url()).origin;
-  await page.evaluate((script) => (window as any).host.inject(script), addJQ + printer1({ url: origin + oneLabel }));
+  await page.evaluate((script) => (window as any).host.inject(script), addJQ + printer1({ url: origin + oneLabel }, libraries));
   const { message } = await waitForMessage(page, 'PDFBaseRNAction');
   const expected = await pageHeights(page, oneLabel);
   expect(expected.widths[0]).toBeLessThan(575);

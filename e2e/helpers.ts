@@ -1,4 +1,4 @@
-import { expect, type Frame, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type ElementHandle, type Frame, type Locator, type Page } from '@playwright/test';
 
 /** The sandbox's field representative. */
 export const sandboxRep = { userName: 'ayse.kaya', password: 'sandbox-pass', userId: 'P100234' };
@@ -41,6 +41,40 @@ export async function choosePrinter(page: Page) {
   await page.getByLabel('Kapat').last().click();
 }
 
+/** Keeps a picture of what the screen shows now in the test's output folder. */
+export async function keepScreenshot(page: Page, name: string) {
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+}
+
+/**
+ * Checks what a person sees: the main element lies inside the viewport and covers at least the given share
+ * of its height, and the header (when given) is inside the viewport too.
+ */
+export async function expectDrawn(page: Page, main: Locator | ElementHandle, options: { minHeightShare: number; header?: Locator }) {
+  const viewport = page.viewportSize();
+  if (!viewport) throw new Error('no viewport');
+  // Polled, so that a sheet still sliding in is measured where it comes to rest.
+  const inside = async (element: Locator | ElementHandle) => {
+    if ('waitFor' in element) await expect(element).toBeVisible();
+    let box: Awaited<ReturnType<Locator['boundingBox']>> = null;
+    const fits = async () => {
+      box = await element.boundingBox();
+      if (!box) return 'not drawn';
+      const { x, y, width, height } = box;
+      const within = x >= -1 && y >= -1 && x + width <= viewport.width + 1 && y + height <= viewport.height + 1;
+      return within ? 'inside' : `outside: ${JSON.stringify(box)}`;
+    };
+    await expect.poll(fits).toBe('inside');
+    return box!;
+  };
+  const box = await inside(main);
+  expect(box.height / viewport.height).toBeGreaterThanOrEqual(options.minHeightShare);
+  if (!options.header) return;
+  const header = await inside(options.header);
+  // The header sits right under the page, not over it.
+  expect(header.y).toBeGreaterThanOrEqual(box.y + box.height - 2);
+}
+
 /**
  * Opens a route through the app's root navigation handle (the session global `navigation`), for the
  * routes that nothing in the app opens.
@@ -70,11 +104,6 @@ export async function expectInViewport(page: Page, locator: Locator, min: { widt
       return 'in view';
     })
     .toBe('in view');
-}
-
-/** Keeps a screenshot of what the screen shows, in the test's output. */
-export async function keepScreenshot(page: Page, testInfo: TestInfo, name: string) {
-  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 }
 
 /** Waits until the element stops moving (a drawer or a screen has ended its slide). */

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { choosePrinter, openPartnerPage, sandboxRep, signIn } from './helpers';
+import { choosePrinter, expectDrawn, frameAt, keepScreenshot, openPartnerPage, sandboxRep, signIn } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__sandbox/reset');
@@ -44,7 +44,51 @@ test('without a chosen printer the print choice asks for one', async ({ page, re
   await expect(page.getByText('Seçim Yapın')).toBeVisible({ timeout: 30_000 });
   await page.getByText('Yazdır', { exact: true }).click();
   await expect(page.getByText('Lütfen ayarlardan yazıcı seçimi yapınız.')).toBeVisible();
+  await keepScreenshot(page, 'print-without-printer');
   expect(await (await request.get('/__sandbox/printer/jobs')).json()).toEqual([]);
+});
+
+test.describe('on a phone-sized screen', () => {
+  test.use({ viewport: { width: 412, height: 892 } });
+
+  test('the sign-in sheet and the partner page fill their screens', async ({ page }) => {
+    await page.goto('/');
+    await page.getByText('SAP ile Giriş Yap').click();
+    const identity = await frameAt(page, /\/ias\/saml2\//);
+    await expect(identity.locator('#j_username')).toBeVisible();
+    await expectDrawn(page, (await identity.frameElement()), { minHeightShare: 0.7 });
+    await expect(page.getByText('SAP Giriş')).toBeInViewport();
+    await keepScreenshot(page, 'sign-in-sheet');
+    await identity.locator('#j_username').fill(sandboxRep.userName);
+    await identity.locator('#j_password').fill(sandboxRep.password);
+    await identity.locator('#logOnFormSubmit').click();
+    await expect(page.getByTestId('tile-1')).toBeVisible({ timeout: 30_000 });
+
+    const partner = await openPartnerPage(page);
+    await expectDrawn(page, await partner.frameElement(), { minHeightShare: 0.7, header: page.locator('[data-testid="portal-header"]:visible') });
+    await keepScreenshot(page, 'partner-page');
+  });
+
+  test('a print tapped at once prints even when the first library downloads were cut off', async ({ page }) => {
+    let cut = 0;
+    await page.route('**/webhost/pdfjs/pdf.worker.min.mjs', (route) => (cut++ === 0 ? route.abort() : route.continue()));
+    await signIn(page);
+    const partner = await openPartnerPage(page);
+    await partner.locator('#print-delivery').click();
+    await expect(page.getByText('Seçim Yapın')).toBeVisible({ timeout: 30_000 });
+    await keepScreenshot(page, 'print-choice');
+    expect(cut).toBeGreaterThanOrEqual(1);
+  });
+
+  test('a print whose libraries cannot be had tells the user', async ({ page }) => {
+    await page.route('**/webhost/pdfjs/pdf.worker.min.mjs*', (route) => route.abort());
+    await signIn(page);
+    const partner = await openPartnerPage(page);
+    await partner.locator('#print-delivery').click();
+    await expect(page.getByText('Çıktı alma sırasında hata oluştu.')).toBeVisible({ timeout: 30_000 });
+    await keepScreenshot(page, 'print-failed');
+    await expect(page.getByText('Seçim Yapın')).toHaveCount(0);
+  });
 });
 
 test('master data are handed over and exactly the unsent orders are posted', async ({ page, request }) => {

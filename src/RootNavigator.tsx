@@ -3,6 +3,7 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { AuthLoadingChatScreen } from './assistant/chat/AiChatScreen';
 import { PrivacyStack } from './assistant/pages/PrivacyStack';
 import { DrawerNavigator } from './assistant/shell/DrawerNavigator';
 import { HomeStack } from './assistant/shell/HomeStack';
@@ -23,6 +24,7 @@ export { SecreenHeight, SecreenWidth } from './components/uiHelpers';
 // Each screen takes its own navigator's props.
 const screens: Record<string, ComponentType<any>> = {
   Splash,
+  AuthLoading: AuthLoadingChatScreen,
   Settings: SettingsScreen,
   Login,
   MenuPage,

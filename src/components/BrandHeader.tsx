@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 import { sessionGlobals } from '../config/globals';
 import { AppText } from './AppText';
+import { PersonPicture } from './icons';
 import { SecreenWidth, wp } from './uiHelpers';
 
 /** Picture and text sizes of the brand button: the large form above 600 units of window width. */
@@ -29,13 +30,7 @@ function BackArrow() {
 }
 
 export function AssistantPicture({ size }: { size: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 50 50">
-      <Circle cx={25} cy={25} r={24} fill="#ffffff" />
-      <Circle cx={25} cy={20} r={9} fill="#104585" />
-      <Path d="M10 42 C14 30 36 30 40 42" fill="#104585" />
-    </Svg>
-  );
+  return <PersonPicture size={size} ground="#ffffff" figure="#104585" />;
 }
 
 /** Back button and brand button of the assistant's first chat screen. */

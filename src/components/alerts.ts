@@ -23,12 +23,19 @@ export function setWebAlertPresenter(presenter: AlertPresenter | null) {
   webPresenter = presenter;
 }
 
-export function globalAlert(title: string, message?: string, buttons: AlertButton[] = [{ text: 'Tamam' }]) {
+/** `cancelable`: a tap outside the alert dismisses it (Android). */
+export function globalAlert(
+  title: string,
+  message?: string,
+  buttons: AlertButton[] = [{ text: 'Tamam' }],
+  options?: { cancelable?: boolean },
+) {
   if (Platform.OS === 'web') {
     if (webPresenter) webPresenter(title, message, buttons);
     return;
   }
-  Alert.alert(title, message, buttons);
+  if (options) Alert.alert(title, message, buttons, options);
+  else Alert.alert(title, message, buttons);
 }
 
 export function standardAlert(content: AlertContent, onYes: () => void, onNo: () => void) {

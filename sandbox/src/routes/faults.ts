@@ -5,8 +5,11 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Inspection } from '../received';
 
-/** error: answer 500; empty: answer 200 with {}; drop: close the connection unanswered; silent: never answer. */
-export type PathFault = 'error' | 'empty' | 'drop' | 'silent';
+/**
+ * error: answer 500; empty: answer 200 with {}; drop: close the connection unanswered; silent: never answer;
+ * brokenLine: the stand-in answers, with one line of its answer stream broken (the AI chat only).
+ */
+export type PathFault = 'error' | 'empty' | 'drop' | 'silent' | 'brokenLine';
 
 export function pathFault(inspection: Inspection, path: string): PathFault | undefined {
   const faults = inspection.faults.middlewareFaults as Record<string, PathFault> | undefined;

@@ -7,7 +7,7 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Inspection } from '../received';
-import { applyPathFault, replyHolder } from './faults';
+import { applyPathFault, pathFault, replyHolder } from './faults';
 import { checkAccount, keptHeaders, type SandboxAccountName } from './serviceAccounts';
 
 export const middlewareBases = { prod: '/mw/prod', qa: '/mw/qa', dev: '/mw/dev' } as const;
@@ -64,23 +64,27 @@ function envelopeProblem(body: unknown, names: [string, string, string]): string
   return null;
 }
 
-function chatAnswer(turn: Record<string, unknown>): string {
+export const sandboxGreeting = [
+  'Merhaba, ben Nelia.',
+  "Orvane Tamsel'in sanal asistanıyım.",
+  'Size nasıl yardımcı olabilirim?',
+];
+
+/** The answer stream of one chat turn; `brokenLine` puts a tts line that does not parse between the pieces. */
+function chatAnswer(turn: Record<string, unknown>, brokenLine: boolean): string {
   const conversationId = typeof turn.conversationId === 'string' && turn.conversationId ? turn.conversationId : randomUUID();
   let pieces: string[];
   if (turn.attachment) {
     const name = typeof turn.attachmentName === 'string' && turn.attachmentName ? ` (${turn.attachmentName})` : '';
     pieces = [`Gönderdiğiniz dosyayı${name} aldım.`, 'İçeriğini inceliyorum.'];
   } else if (turn.text === 'TR' && !turn.conversationId) {
-    pieces = ['Merhaba!', 'Size nasıl yardımcı olabilirim?'];
+    pieces = sandboxGreeting;
   } else {
     pieces = [`"${String(turn.text ?? '')}" sorunuzu aldım.`, 'Bu yanıt deneme ortamından geliyor.'];
   }
-  return [
-    `data:metadata: ${JSON.stringify({ conversationId })}`,
-    'data:status: {"state":"started"}',
-    ...pieces.map((tts) => `data:tts: ${JSON.stringify({ tts })}`),
-    '',
-  ].join('\n');
+  const ttsLines = pieces.map((tts) => `data:tts: ${JSON.stringify({ tts })}`);
+  if (brokenLine) ttsLines.splice(1, 0, 'data:tts: {"tts": "yarım kal');
+  return [`data:metadata: ${JSON.stringify({ conversationId })}`, 'data:status: {"state":"started"}', ...ttsLines, ''].join('\n');
 }
 
 export async function middlewareStandIn(app: FastifyInstance, opts: { inspection: Inspection }) {
@@ -127,8 +131,10 @@ export async function middlewareStandIn(app: FastifyInstance, opts: { inspection
       path: '/ai/post/message',
       account: 'aiChat',
       names: ['TALK-TO-AI', 'TORVIK/TAMSEL_PGT', 'POST'],
-      handle: (request, reply) =>
-        reply.type('text/plain; charset=utf-8').send(chatAnswer((request.body as Envelope).body ?? {})),
+      handle: (request, reply) => {
+        const brokenLine = pathFault(inspection, middlewareBases.qa + '/ai/post/message') === 'brokenLine';
+        return reply.type('text/plain; charset=utf-8').send(chatAnswer((request.body as Envelope).body ?? {}, brokenLine));
+      },
     },
     {
       deployment: 'dev',

@@ -89,6 +89,18 @@ describe('middleware stand-ins', () => {
     }
   });
 
+  it('greets on the opening turn and breaks one line on its fault switch', async () => {
+    const turn = (text: string) => envelope('TALK-TO-AI', 'TORVIK/TAMSEL_PGT', 'POST', { conversationId: '', text });
+    const tts = (body: string) =>
+      body.split('\n').filter((line) => line.startsWith('data:tts: ')).map((line) => line.slice('data:tts: '.length));
+    const opening = tts((await post('/mw/qa/ai/post/message', aiChat, turn('TR'))).body).map((line) => JSON.parse(line).tts);
+    expect(opening.join(' ')).toMatch(/^Merhaba, ben Nelia\. /);
+    current().inspection.faults.middlewareFaults = { '/mw/qa/ai/post/message': 'brokenLine' };
+    const lines = tts((await post('/mw/qa/ai/post/message', aiChat, turn('Soru'))).body);
+    expect(lines.filter((line) => { try { JSON.parse(line); return false; } catch { return true; } })).toHaveLength(1);
+    expect(lines.length).toBeGreaterThan(2);
+  });
+
   it('lists documents and downloads a real PDF; an empty document gives empty data', async () => {
     const list = (await post('/mw/qa/3s/list', mobileDev, { container: 'nelia-mobile', directory: 'nelia-mobile-test-directory' })).json();
     const names = list.blobListDto.blobItems.map((item: { name: string }) => item.name);

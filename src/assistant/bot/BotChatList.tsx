@@ -4,7 +4,7 @@
 import { FlatList, Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
-import { PersonaAvatar } from './botPictures';
+import { NeliaAvatar } from '../chat/chatIcons';
 import type { BotChatEntry, QuickReplyOption } from './chatEntries';
 import { textPieces } from './linkedText';
 
@@ -75,7 +75,7 @@ export function BotChatList({ messages, picked, onQuickReply }: BotChatListProps
           <View style={[styles.row, !persona && styles.mineRow]}>
             {persona ? (
               <View style={styles.avatar}>
-                <PersonaAvatar />
+                <NeliaAvatar size={45} />
               </View>
             ) : null}
             <View style={[styles.bubble, persona ? styles.personaBubble : styles.mineBubble]} testID={persona ? 'bot-bubble' : 'user-bubble'}>

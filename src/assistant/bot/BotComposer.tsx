@@ -6,7 +6,7 @@ import { Animated, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { listeningAnimation } from '../../assets/animations/listeningAnimation';
 import { AnimationView } from '../../platform/animation';
-import { ClosePicture, MicrophonePicture, SendPicture, SoundPicture } from './botPictures';
+import { CloseIcon, MutedMicrophoneIcon, SendIcon, SoundIcon } from '../chat/chatIcons';
 
 export interface BotComposerProps {
   text: string;
@@ -33,14 +33,14 @@ export function BotComposer(props: BotComposerProps) {
         style={styles.sound}
         onPress={props.onSound}
       >
-        <SoundPicture on={props.sound} />
+        <SoundIcon size={30} on={props.sound} />
       </Pressable>
       <Pressable accessibilityRole="button" accessibilityLabel="Mikrofon" style={styles.microphone} onPress={props.onMicrophone}>
         {props.pressed ? (
           <AnimationView source={listeningAnimation} loop style={styles.listening} testID="listening" />
         ) : (
           <View style={styles.micCircle}>
-            <MicrophonePicture />
+            <MutedMicrophoneIcon size={17} />
           </View>
         )}
       </Pressable>
@@ -56,13 +56,13 @@ export function BotComposer(props: BotComposerProps) {
       {props.clearShown ? (
         <Animated.View style={{ transform: [{ scale: props.clearScale }] }}>
           <Pressable accessibilityRole="button" accessibilityLabel="Metni temizle" style={styles.clear} onPress={props.onClear}>
-            <ClosePicture />
+            <CloseIcon size={10} />
           </Pressable>
         </Animated.View>
       ) : null}
       {sendable ? (
         <Pressable accessibilityRole="button" accessibilityLabel="Gönder" style={styles.send} onPress={props.onSend}>
-          <SendPicture />
+          <SendIcon size={20} />
         </Pressable>
       ) : null}
     </View>

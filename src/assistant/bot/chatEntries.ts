@@ -1,32 +1,20 @@
-// The bot chat's list entries, in the shape of the chat list (newest first, the persona as user 2).
+// The bot chat's list entries: the chat list's messages (newest first, the persona as user 2), with the
+// bot's activity kept aside.
 
-export interface ChatUser {
-  _id: string | number;
-  name?: string;
-}
+import { neliaUser, type ChatMessage, type ChatUser } from '../chat/chatMessages';
 
-export interface QuickReplyOption {
-  title: string;
-  value: string;
-}
+export type { ChatUser };
+export type QuickReplies = NonNullable<ChatMessage['quickReplies']>;
+export type QuickReplyOption = QuickReplies['values'][number];
 
-export interface QuickReplies {
-  type: 'radio';
-  keepIt: true;
-  values: QuickReplyOption[];
-}
-
-export interface BotChatEntry {
-  _id: string | number;
-  text?: string;
+export type BotChatEntry = Omit<ChatMessage, 'createdAt'> & {
+  /** A bot activity's own time stamp, or the time the screen made the entry. */
   createdAt?: Date | string;
-  user: ChatUser;
-  quickReplies?: QuickReplies;
   /** The bot's activity as it came, kept aside so that none of its fields is drawn. */
   activity?: unknown;
-}
+};
 
-export const personaUser: ChatUser = { _id: 2 };
+export const personaUser: ChatUser = neliaUser;
 
 export function optionListEntry(id: number, values: QuickReplyOption[]): BotChatEntry {
   return { _id: id, quickReplies: { type: 'radio', keepIt: true, values }, user: personaUser };

@@ -3,7 +3,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
-import { AnaScreen } from './anaScreen';
+import { AnaChatScreen } from '../chat/AiChatScreen';
 import { BellButton, BrandButton, DrawerButton, ProfileMenu, type HeaderNavigation } from './headerParts';
 
 const Stack = createStackNavigator();
@@ -33,7 +33,7 @@ export function homeHeaderOptions({ navigation }: { navigation: HeaderNavigation
 export function HomeStack() {
   return (
     <Stack.Navigator initialRouteName="Ana" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Ana" component={AnaScreen} options={homeHeaderOptions} />
+      <Stack.Screen name="Ana" component={AnaChatScreen} options={homeHeaderOptions} />
     </Stack.Navigator>
   );
 }

@@ -5,11 +5,12 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { AssistantPicture } from '../../components/BrandHeader';
+import { PersonPicture } from '../../components/icons';
 import { SecreenHeight, SecreenWidth, hp, wp } from '../../components/uiHelpers';
 import { sessionGlobals } from '../../config/globals';
 import { toggleDrawer } from './drawerToggle';
 import { assistantHeaderSizes } from './headerSizes';
-import { BellPicture, HamburgerPicture, PersonalPicture } from './pictures';
+import { BellPicture, HamburgerPicture } from './pictures';
 
 export const headerSizes = assistantHeaderSizes(SecreenWidth, SecreenHeight);
 
@@ -67,7 +68,7 @@ export function ProfileMenu() {
   return (
     <View>
       <Pressable ref={picture} accessibilityRole="button" accessibilityLabel="Profil" style={styles.personal} onPress={show}>
-        <PersonalPicture size={headerSizes.personal} />
+        <PersonPicture size={headerSizes.personal} ground="#ffffff" figure="#104585" />
       </Pressable>
       <Modal transparent visible={open} onRequestClose={close} animationType="none">
         <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Menüyü kapat" />

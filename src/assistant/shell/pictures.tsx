@@ -21,16 +21,6 @@ export function BellPicture({ width, height }: { width: number; height: number }
   );
 }
 
-export function PersonalPicture({ size }: { size: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 30 30">
-      <Circle cx={15} cy={15} r={14} fill="none" stroke="white" strokeWidth={2} />
-      <Circle cx={15} cy={11.5} r={5} fill="white" />
-      <Path d="M6.5 24.5 C8.5 18.5 21.5 18.5 23.5 24.5" fill="white" />
-    </Svg>
-  );
-}
-
 /** The maker's logo. */
 export function TamselLogo({ width = 70, height = 26 }: { width?: number; height?: number }) {
   return (

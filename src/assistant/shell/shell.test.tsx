@@ -7,7 +7,7 @@ import { toggleDrawer } from './drawerToggle';
 import { assistantHeaderSizes } from './headerSizes';
 import { HomeStack } from './HomeStack';
 
-jest.mock('../../platform/cloudVoice', () => ({ cloudVoice: { speak: jest.fn(async () => undefined), stop: jest.fn() } }));
+jest.mock('../chat/AiChatScreen', () => ({ AnaChatScreen: jest.requireActual('../../components/PlaceholderScreen').placeholderScreen('Ana') }));
 
 afterEach(() => resetSessionGlobals());
 

@@ -1,15 +1,13 @@
-import {
-  ExpoSpeechRecognitionModule,
-  type ExpoSpeechRecognitionNativeEventMap,
-  type ExpoSpeechRecognitionOptions,
-} from 'expo-speech-recognition';
+import { requireOptionalNativeModule } from 'expo';
+import type { ExpoSpeechRecognitionNativeEventMap, ExpoSpeechRecognitionOptions } from 'expo-speech-recognition';
 
 import { handlerSlots } from './slots';
-import { bcp47, type SpeechRecognizer } from './types';
+import { bcp47, recognizerUnavailable, type SpeechRecognizer } from './types';
 
 export * from './types';
 
-// The operations used of the native module (the package's web typings describe another shape).
+// The operations used of expo-speech-recognition's native module, looked up softly: a build without it
+// reports the recogniser unavailable instead of failing at start-up.
 interface NativeRecognition {
   addListener<E extends keyof ExpoSpeechRecognitionNativeEventMap>(
     event: E,
@@ -20,14 +18,14 @@ interface NativeRecognition {
   stop(): void;
   abort(): void;
 }
-const native = ExpoSpeechRecognitionModule as unknown as NativeRecognition;
+const native = requireOptionalNativeModule<NativeRecognition>('ExpoSpeechRecognition');
 
 const slots = handlerSlots();
 
 // The native module's events are listened to once for the app's life and routed into the slots.
 let wired = false;
 function wire() {
-  if (wired) return;
+  if (wired || !native) return;
   wired = true;
   native.addListener('start', (event) => slots.emit('onSpeechStart', event));
   native.addListener('end', (event) => slots.emit('onSpeechEnd', event));
@@ -42,7 +40,7 @@ function wire() {
 }
 
 export const speechRecognizer: SpeechRecognizer = {
-  isAvailable: () => true,
+  isAvailable: () => native !== null,
   setHandlers(handlers) {
     wire();
     slots.set(handlers);
@@ -50,6 +48,10 @@ export const speechRecognizer: SpeechRecognizer = {
   removeAllListeners: () => slots.clear(),
   async start(locale) {
     wire();
+    if (!native) {
+      slots.emit('onSpeechError', { error: { code: recognizerUnavailable, message: 'No speech recogniser in this build' } });
+      return;
+    }
     const permission = await native.requestPermissionsAsync();
     if (!permission.granted) {
       slots.emit('onSpeechError', { error: { code: 'not-allowed', message: 'Speech permission not granted' } });
@@ -58,9 +60,9 @@ export const speechRecognizer: SpeechRecognizer = {
     native.start({ lang: bcp47(locale), interimResults: true });
   },
   async stop() {
-    native.stop();
+    native?.stop();
   },
   async destroy() {
-    native.abort();
+    native?.abort();
   },
 };

@@ -120,6 +120,12 @@ describe('the other messages', () => {
     expect((openPrintChoice as jest.Mock).mock.calls).toEqual(offered ? [[ZplLabelTemplate(canvas), 'JVBERi0=']] : []);
   });
 
+  it('tells the user when a print could not be made', () => {
+    post({ type: 'PrintFailedRNAction', reason: 'libraries missing' });
+    expect(globalAlert).toHaveBeenCalledWith('Hata! ', ' Çıktı alma sırasında hata oluştu.', [{ text: 'Tamam' }]);
+    expect(openPrintChoice).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['UTF-8 with Turkish letters', utf8('^XA^FDŞişli Depo Ğ İ ı^FS^XZ'), '^XA^FDŞişli Depo Ğ İ ı^FS^XZ'],
     ['bytes that are not UTF-8', Buffer.from([0x5e, 0x58, 0x41, 0xc3, 0x28]).toString('base64'), null],

@@ -11,6 +11,7 @@ import { isLaunchpadSite } from '../login/addressRules';
 import { downloadPreviewData } from '../printing/downloadPreviewData';
 import { openPrintCopies } from '../printing/openPrintCopies';
 import { openPrintChoice } from '../printing/printChoice';
+import { showPrintError } from '../printing/printError';
 import { ZplLabelTemplate } from '../printing/zplLabel';
 import { startLocationCheck } from './location';
 import { loggableMessage, readPortalMessage, type Coordinates, type MessageRecord, type OrderResultEntry, type PortalMessage } from './messages';
@@ -99,6 +100,8 @@ function act(message: PortalMessage, webHandle: () => WebViewHandle | null, disp
       return takeUserData(message.data, dispatch);
     case 'mapNavigation':
       return openMapNavigation(message.destination);
+    case 'printFailed':
+      return showPrintError();
     case 'ignored':
       return;
     default: {

@@ -2,6 +2,7 @@
 // protocol: the first rule that matches decides, as the dispatcher handles them.
 
 import { decodeBase64, decodeUtf8 } from './decode';
+import { printFailedMessageType } from './pageScripts';
 
 export type MessageRecord = Record<string, unknown>;
 
@@ -38,6 +39,7 @@ export type PortalMessage =
   | { kind: 'zplText'; text: string }
   | { kind: 'loginControl'; data: MessageRecord }
   | { kind: 'mapNavigation'; destination: Coordinates }
+  | { kind: 'printFailed'; reason: string }
   | { kind: 'ignored'; reason: string };
 
 export interface ReadMessage {
@@ -129,6 +131,8 @@ function classify(type: string, raw: MessageRecord): PortalMessage {
     }
     case 'LoginControlRNAction':
       return isRecord(raw.data) ? { kind: 'loginControl', data: raw.data } : ignored('user data missing');
+    case printFailedMessageType:
+      return { kind: 'printFailed', reason: typeof raw.reason === 'string' ? raw.reason : '' };
     case 'NavigationHandle': {
       const destination = coordinatesOf(raw.latitude, raw.longitude);
       return destination ? { kind: 'mapNavigation', destination } : ignored('destination without valid coordinates');

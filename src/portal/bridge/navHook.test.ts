@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { resetSessionGlobals, sessionGlobals } from '../../config/globals';
 import { handleNav, resetNavHookForTests } from './navHook';
-import { addJQ } from './addJQ';
+import { addJQ, printLibraries } from './addJQ';
 import { pictureViewerScript, printer1 } from './pageScripts';
 
 const launchpad = 'https://launchpad.example.com/site/prod';
@@ -83,7 +83,7 @@ describe('scripts', () => {
     const web = fakeWeb();
     const overlay = jest.fn();
     const script = handleNav({ url, loading: true }, web, overlay);
-    expect(script).toBe(addJQ + printer1({ url }));
+    expect(script).toBe(addJQ + printer1({ url }, printLibraries));
     expect(printCount(script)).toBe(1);
     expect(web.stopLoading).toHaveBeenCalledTimes(1);
     expect(overlay).toHaveBeenCalledWith(false);

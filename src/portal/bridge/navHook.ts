@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { sessionGlobals } from '../../config/globals';
 import type { WebViewHandle, WebViewNavigation } from '../../platform/webview/types';
 import { getQueryParams } from '../../utils';
-import { addJQ } from './addJQ';
+import { addJQ, printLibraries } from './addJQ';
 import { pictureViewerScript, printer1 } from './pageScripts';
 
 export const logoutResetDelayMs = 4000;
@@ -82,7 +82,7 @@ export function handleNav(
   } else if (kind === 'label' || kind === 'print') {
     stop(webHandle);
     setOverlay?.(false);
-    script += printer1({ url: address });
+    script += printer1({ url: address }, printLibraries);
   }
   return script;
 }

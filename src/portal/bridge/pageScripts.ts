@@ -6,6 +6,16 @@ import type { PageLibrary } from './settings';
 
 const literal = (value: unknown) => JSON.stringify(value);
 
+// The load state of each page library in this page ("loading", "loaded", "failed"), so that the print
+// script knows which ones to load again.
+const libraryStateTracker = `
+  var libraryState = window.strovaLibraryState = window.strovaLibraryState || {};
+  function markLoading(element, name) {
+    libraryState[name] = { state: 'loading', since: Date.now() };
+    element.onload = function () { libraryState[name] = { state: 'loaded', since: Date.now() }; };
+    element.onerror = function () { libraryState[name] = { state: 'failed', since: Date.now() }; };
+  }`;
+
 /**
  * Appends the page-side libraries (each under its integrity hash; one without a hash is skipped) and
  * makes pop-up windows open in place. Pages without jQuery get nothing.
@@ -14,7 +24,7 @@ export function buildAddJQ(libraries: readonly PageLibrary[]): string {
   const pinned = libraries.filter((library) => library.url && library.integrity);
   return `(function () {
   if (typeof window.jQuery !== 'function') return;
-  var libraries = ${literal(pinned)};
+  var libraries = ${literal(pinned)};${libraryStateTracker}
   for (var i = 0; i < libraries.length; i++) {
     var library = libraries[i];
     var element;
@@ -29,6 +39,7 @@ export function buildAddJQ(libraries: readonly PageLibrary[]): string {
     }
     element.integrity = library.integrity;
     element.crossOrigin = 'anonymous';
+    markLoading(element, library.name);
     // Appended by the DOM itself: jQuery would fetch and run the script without checking its hash.
     document.head.appendChild(element);
   }
@@ -48,16 +59,88 @@ export function buildAddJQ(libraries: readonly PageLibrary[]): string {
 `;
 }
 
-/** Waits for the print libraries, renders every page, stacks them into one bitmap and posts it. */
+/** The global each print library leaves behind once it has run. */
+const printLibraryChecks: Partial<Record<PageLibrary['name'], string>> = {
+  pdfRenderer: 'window.pdfjsLib && window.pdfjsLib.getDocument',
+  pdfRendererWorker: 'window.pdfjsWorker',
+  compression: 'window.pako',
+  zplConverter: "typeof window.imageToZ64 === 'function'",
+};
+
+/** The message the print script posts when it cannot print, so that the user is told. */
+export const printFailedMessageType = 'PrintFailedRNAction';
+
+/**
+ * Makes sure the print libraries are there: each one missing whose download failed (a print stops the
+ * page's loading, which cuts off downloads still under way), or that has not arrived in 5 s, is appended
+ * again under a fresh address, until it has run or the wait is over.
+ */
+function printLibraryLoader(libraries: readonly PageLibrary[]): string {
+  // Every print library is waited for; one the deployment does not pin cannot be loaded again.
+  const needed = (Object.keys(printLibraryChecks) as PageLibrary['name'][]).map((name) => {
+    const library = libraries.find((entry) => entry.name === name && entry.url && entry.integrity);
+    return { name, url: library?.url ?? '', integrity: library?.integrity ?? '', module: library?.kind === 'module' };
+  });
+  const checks = needed.map((library) => `${literal(library.name)}: function () { return !!(${printLibraryChecks[library.name]}); }`);
+  return `${libraryStateTracker}
+      var printLibraries = ${literal(needed)};
+      var printLibraryPresent = { ${checks.join(', ')} };
+      var printLibraryTries = 0;
+      function missingPrintLibraries() {
+        var missing = [];
+        for (var m = 0; m < printLibraries.length; m++) {
+          if (!printLibraryPresent[printLibraries[m].name]()) missing.push(printLibraries[m]);
+        }
+        return missing;
+      }
+      function reloadPrintLibraries(missing) {
+        for (var l = 0; l < missing.length; l++) {
+          var library = missing[l];
+          if (!library.url) continue;
+          var known = libraryState[library.name];
+          if (known && known.state === 'loading' && Date.now() - known.since < 5000) continue;
+          if (known && known.state !== 'loading' && Date.now() - known.since < 500) continue;
+          printLibraryTries += 1;
+          var element = document.createElement('script');
+          if (library.module) element.type = 'module';
+          element.src = library.url + (library.url.indexOf('?') < 0 ? '?' : '&') + 'reload=' + Date.now() + '-' + printLibraryTries;
+          element.integrity = library.integrity;
+          element.crossOrigin = 'anonymous';
+          markLoading(element, library.name);
+          document.head.appendChild(element);
+        }
+      }`;
+}
+
+/** The outermost page window with the bridge: the top window of the device view, also when the view itself sits in a frame (the web build). */
+const bridgeTarget = `
+      function bridgeTarget() {
+        var target = window;
+        try {
+          while (target.parent !== target && target.parent.ReactNativeWebView) target = target.parent;
+        } catch (error) {
+          // a parent of another origin is not the page's
+        }
+        return target;
+      }
+      function reportPrintFailure(reason) {
+        console.log('print failed: ' + reason);
+        var target = bridgeTarget();
+        if (target.ReactNativeWebView) target.ReactNativeWebView.postMessage(JSON.stringify({ type: ${literal(printFailedMessageType)}, reason: reason }));
+      }`;
+
+/** Waits for the print libraries (loading again any that is missing), renders every page, stacks them into one bitmap and posts it. */
 export const zplJS = `
       var waited = 0;
       (function render() {
-        if (!(window.pdfjsLib && window.pdfjsLib.getDocument && window.pdfjsWorker && window.pako && typeof window.imageToZ64 === 'function')) {
-          waited += 50;
+        var missing = missingPrintLibraries();
+        if (missing.length) {
           if (waited > 15000) {
-            console.log('print libraries did not load');
+            reportPrintFailure('libraries missing');
             return;
           }
+          reloadPrintLibraries(missing);
+          waited += 50;
           setTimeout(render, 50);
           return;
         }
@@ -89,15 +172,7 @@ export const zplJS = `
             for (var p = 0; p < pages.length; p++) sheetContext.putImageData(pages[p], 0, offsets[p]);
             // Untrimmed, so that the graphic keeps the sheet's width: at least 575 dots, else the widest page.
             var graphic = window.imageToZ64(sheet, { notrim: true });
-            // The outermost page window with the bridge: the top window of the device view, also when
-            // the view itself sits in a frame (the web build).
-            var target = window;
-            try {
-              while (target.parent !== target && target.parent.ReactNativeWebView) target = target.parent;
-            } catch (error) {
-              // a parent of another origin is not the page's
-            }
-            target.ReactNativeWebView.postMessage(JSON.stringify({
+            bridgeTarget().ReactNativeWebView.postMessage(JSON.stringify({
               type: 'PDFBaseRNAction',
               baseData: btoa(binary),
               canvas: { length: graphic.length, rowlen: graphic.rowlen, height: graphic.height, z64: graphic.z64 }
@@ -105,13 +180,14 @@ export const zplJS = `
           });
         }).catch(function (error) {
           console.log('print rendering failed', error);
+          reportPrintFailure('rendering failed');
         });
       })();`;
 
 /** The print script for an address: fetch the PDF with the page's cookies, then \`zplJS\`. */
-export function printer2(address: string): string {
+export function printer2(address: string, libraries: readonly PageLibrary[] = []): string {
   return `(function () {
-  if (typeof window.jQuery !== 'function') return;
+  if (typeof window.jQuery !== 'function') return;${bridgeTarget}${printLibraryLoader(libraries)}
   var pages = [];
   var offsets = [];
   var canvasWidth = 575;
@@ -133,14 +209,15 @@ export function printer2(address: string): string {
     },
     error: function (xhr, status, error) {
       console.log('print download failed:', status, error);
+      reportPrintFailure('download failed');
     }
   });
 })();
 `;
 }
 
-export function printer1(state: Pick<WebViewNativeEvent, 'url'>): string {
-  return printer2(state.url);
+export function printer1(state: Pick<WebViewNativeEvent, 'url'>, libraries: readonly PageLibrary[] = []): string {
+  return printer2(state.url, libraries);
 }
 
 /** Kept for its name; builds nothing. */

@@ -28,6 +28,7 @@ export const pageLibraryOrder = [
 export type PageLibraryName = (typeof pageLibraryOrder)[number];
 
 export interface PageLibrary {
+  name: PageLibraryName;
   url: string;
   integrity: string;
   kind: 'script' | 'module' | 'style';
@@ -41,7 +42,7 @@ export function deployedPageLibraries(): PageLibrary[] {
   return pageLibraryOrder.map((name) => {
     const entry = deployed[name] ?? {};
     const kind: PageLibrary['kind'] = name === 'imageViewerStyle' ? 'style' : entry.module ? 'module' : 'script';
-    return { url: resolveAddress(entry.url), integrity: entry.integrity ?? '', kind };
+    return { name, url: resolveAddress(entry.url), integrity: entry.integrity ?? '', kind };
   });
 }
 

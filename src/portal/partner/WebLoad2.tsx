@@ -18,6 +18,7 @@ import { isLaunchpadSite } from '../login/addressRules';
 import { parsePartnerUser, storePartnerSession } from '../login/partnerUser';
 import { SignInModal } from '../login/SignInModal';
 import { createSignInWatch, type SignInWatch } from '../login/signInWatch';
+import { showPrintError } from '../printing/printError';
 import { tileAddressAt } from '../tiles';
 import { PortalHeader, PortalWebView, type OverlaySetter } from '../webview';
 import { receiveInitialData } from './initialDataHandover';
@@ -69,7 +70,7 @@ export function WebLoad2({ navigation }: BottomTabScreenProps<ParamListBase>) {
   const watchdog = useRef<PrintWatchdog | null>(null);
   watchdog.current ??= new PrintWatchdog(() => {
     overlay(false);
-    globalAlert('Hata! ', ' Çıktı alma sırasında hata oluştu.', [{ text: 'Tamam' }]);
+    showPrintError();
   });
 
   useEffect(() => {
@@ -145,7 +146,7 @@ export function WebLoad2({ navigation }: BottomTabScreenProps<ParamListBase>) {
       return;
     }
     handlePostMessage(event, web, dispatch);
-    if (read.type === 'PDFBaseRNAction') {
+    if (read.type === 'PDFBaseRNAction' || read.message.kind === 'printFailed') {
       watchdog.current?.stop();
       overlay(false);
     }

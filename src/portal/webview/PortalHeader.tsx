@@ -21,7 +21,7 @@ export function PortalHeader({ openPanel, goBack, goNext, goRefresh, goSettings,
   const canGoBack = stateData?.canGoBack === true;
   const canGoForward = stateData?.canGoForward === true;
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} testID="portal-header">
       <View style={styles.buttons}>
         <Pressable accessibilityRole="button" accessibilityLabel="Menü" style={styles.button} onPress={openPanel}>
           <HomeIcon />

@@ -46,12 +46,11 @@ const defaults: Partial<PlatformWebViewProps> = {
   startInLoadingState: true,
   bounces: false,
   javaScriptCanOpenWindowsAutomatically: true,
-  style: webViewStyles.webview,
 };
 
 /** A portal page in a web view, with a loading overlay while it loads. */
 export const PortalWebView = forwardRef<WebViewHandle, PortalWebViewProps>(function PortalWebView(
-  { url, stateChange, shouldStateChange, onLoadEnd, ...settings },
+  { url, stateChange, shouldStateChange, onLoadEnd, style, ...settings },
   ref,
 ) {
   const [overlay, setOverlayState] = useState(true);
@@ -87,11 +86,14 @@ export const PortalWebView = forwardRef<WebViewHandle, PortalWebViewProps>(funct
     return allowed;
   };
 
+  // The frame takes its size from this box: a web view in an unsized parent draws nothing on a device
+  // and a 150 px strip in the browser.
   return (
-    <View>
+    <View style={style ?? webViewStyles.webview} testID="portal-webview">
       <PlatformWebView
         {...defaults}
         {...settings}
+        style={styles.fill}
         ref={view}
         source={{ uri: url ?? '', headers: { 'Accept-Language': 'tr' } }}
         mixedContentMode="always"
@@ -115,6 +117,7 @@ export const PortalWebView = forwardRef<WebViewHandle, PortalWebViewProps>(funct
 });
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   overlay: {
     ...StyleSheet.absoluteFillObject,
     backgroundColor: 'rgba(255,255,255,0.5)',

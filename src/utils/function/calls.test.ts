@@ -156,6 +156,21 @@ describe('completion rules', () => {
   });
 });
 
+describe('the chat call on the console', () => {
+  it('logs a summary of the turn and of the answer, never the words or the file', async () => {
+    const file = Buffer.from('gizli sözleşme içeriği').toString('base64');
+    const written = await consoleDuring(() => TorvikChatGPT({ ...turn, text: ' ', attachment: file, attachmentName: 'sozlesme.pdf' }));
+    expect(written).toContain('"kind":"picture"');
+    expect(written).toContain('"attachmentName":"sozlesme.pdf"');
+    expect(written).toContain('"conversationId":"conv-1"');
+    expect(written).not.toContain(file);
+    expect(written).not.toContain('data:tts');
+    const typed = await consoleDuring(() => TorvikChatGPT(turn));
+    expect(typed).toContain('"kind":"typed","conversationId":"conv-1","textLength":18');
+    expect(typed).not.toContain(turn.text);
+  });
+});
+
 describe('credentials', () => {
   it('never reach the console nor what the sandbox keeps', async () => {
     sessionGlobals.selectedSource = 'QA';

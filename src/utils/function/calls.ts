@@ -7,7 +7,7 @@ import {
   type MiddlewareCredentials,
   type MiddlewareDeployment,
 } from '../../config/services';
-import { isSuccess, logRequest, postJson, requireSuccess, ServiceError } from '../http';
+import { isSuccess, postJson, requireSuccess, ServiceError } from '../http';
 import { buildPayloadHeader, buildRequestPayload, type PayloadHeader, type RequestPayload } from './payload';
 
 /** One assistant chat turn as the chat screens build it. */
@@ -79,11 +79,24 @@ export async function TorvikChatGPT(request: AiChatRequest): Promise<LenientAnsw
   };
   const target = address('qa', '/ai/post/message');
   const payload = buildRequestPayload(header, body);
-  logRequest('TorvikChatGPT request: ', target, payload);
+  // The turn carries the rep's files and words: the console gets a summary only.
+  console.log('TorvikChatGPT request: ', target, JSON.stringify(chatTurnSummary(request)));
   const answer = await postLeniently(target, payload, serviceCredentials('aiChat'));
-  console.log('TorvikChatGPT answer: ', answer);
+  console.log('TorvikChatGPT answer: ', typeof answer === 'string' ? `${answer.length} characters` : typeof answer);
   if (typeof answer === 'number') console.log('Hata mesajı : ', answer);
   return answer;
+}
+
+/** What the console may know of a chat turn: its kind, the conversation, and sizes instead of contents. */
+export function chatTurnSummary(request: AiChatRequest) {
+  const attachment = typeof request.attachment === 'string' ? request.attachment : '';
+  const kind = attachment ? (request.attachmentName ? 'picture' : 'file') : request.text === 'TR' && !request.conversationId ? 'opening' : 'typed';
+  return {
+    kind,
+    conversationId: request.conversationId ?? null,
+    textLength: typeof request.text === 'string' ? request.text.length : 0,
+    ...(attachment ? { attachmentName: request.attachmentName, attachmentBytes: Math.floor((attachment.length * 3) / 4) } : {}),
+  };
 }
 
 export async function evaluationSend(userCode: string, score: number, comment: string): Promise<LenientAnswer> {
