@@ -237,5 +237,5 @@ export function BotChatScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  composer: { paddingBottom: 10, paddingTop: 6 },
+  composer: { marginTop: 10, paddingBottom: 10 },
 });

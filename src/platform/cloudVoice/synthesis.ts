@@ -2,6 +2,7 @@
 // request. The speech key itself never reaches the app.
 
 import { resolveAddress, section } from '../../config/deployment';
+import type { CloudVoice } from './types';
 
 interface CloudVoiceSection {
   tokenEndpoint: string;
@@ -65,4 +66,38 @@ export async function synthesize(ssml: string, region: string, fetchFn: typeof f
   if (answer.status === 401) forgetSpeechToken();
   if (!answer.ok) throw new Error(`speech service answered ${answer.status}`);
   return answer.arrayBuffer();
+}
+
+export interface AudioOutput {
+  /** Plays the audio; `current` turns false once another utterance or a stop has come. */
+  play(audio: ArrayBuffer, current: () => boolean): Promise<void>;
+  halt(): void;
+}
+
+/**
+ * The voice over one platform's audio output: each stop or new utterance starts a new generation, so that
+ * audio still on its way is never played late.
+ */
+export function cloudVoiceOver(fetchFn: typeof fetch, output: AudioOutput): CloudVoice {
+  let pending: AbortController | null = null;
+  let generation = 0;
+  const stop = () => {
+    generation += 1;
+    pending?.abort();
+    pending = null;
+    output.halt();
+  };
+  return {
+    async speak(ssml, region) {
+      stop();
+      const mine = generation;
+      const controller = new AbortController();
+      pending = controller;
+      const audio = await synthesize(ssml, region, fetchFn, controller.signal);
+      if (mine !== generation) return;
+      pending = null;
+      await output.play(audio, () => mine === generation);
+    },
+    stop,
+  };
 }
