@@ -15,7 +15,12 @@ const config: ExpoConfig = {
   version: '1.4.0',
   orientation: 'default',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'com.ovtm.strova11', supportsTablet: true },
+  ios: {
+    bundleIdentifier: 'com.ovtm.strova11',
+    supportsTablet: true,
+    // Shown by the system when the printer search first asks for Bluetooth.
+    infoPlist: { NSBluetoothAlwaysUsageDescription: 'Etiket yazıcılarını bulup bağlanmak için Bluetooth kullanılır.' },
+  },
   android: {
     package: 'com.ovtm.strova11',
     // The storage permissions serve the legacy road for saving PDFs (Android 9 and older).
@@ -55,6 +60,8 @@ const config: ExpoConfig = {
     ],
     ['expo-image-picker', { photosPermission: 'Nelia ile fotoğraf paylaşabilmeniz için fotoğraflarınıza erişim gerekir.' }],
     'expo-audio',
+    'expo-web-browser',
+    ['react-native-permissions', { iosPermissions: ['Bluetooth'] }],
   ],
   extra: { deployment, buildNumber: '12' },
 };

@@ -13,7 +13,12 @@ jest.mock('./src/config/deploymentSource', () => ({
   readDeploymentSource: () => require('./config/deployments/sandbox.json'),
 }));
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
-jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
+jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+jest.mock('@react-native-documents/viewer', () => ({ viewDocument: jest.fn(async () => null) }));
+jest.mock('expo-crypto', () => ({
+  randomUUID: () => require('node:crypto').randomUUID(),
+  getRandomValues: <T extends ArrayBufferView>(array: T) => require('node:crypto').getRandomValues(array),
+}));
 // Sandbox addresses are relative to the app's origin, which the browser build takes from its page.
 (globalThis as { location?: unknown }).location ??= { origin: 'http://localhost', href: 'http://localhost/' };
 // The device web view has no native side under Jest; screens' tests replace src/platform/webview when they look inside.

@@ -41,6 +41,39 @@ export async function choosePrinter(page: Page) {
   await page.getByLabel('Kapat').last().click();
 }
 
+/**
+ * Stores today's master data of the sandbox rep (so the dashboard's daily reset keeps the day) and an empty
+ * basket with the given stored orders and summaries, as the app itself keeps them.
+ */
+export async function storeOfflineDay(page: Page, stored: { orders: unknown; ordersSummary: unknown }) {
+  await page.evaluate(
+    ({ userId, orders, ordersSummary }) => {
+      const now = new Date();
+      const today = [now.getDate(), now.getMonth() + 1].map((n) => String(n).padStart(2, '0')).join('-') + '-' + now.getFullYear();
+      localStorage.setItem(
+        'root.offlineReducer',
+        JSON.stringify({
+          initialData: {
+            type: 'initialData',
+            materials: [{ materialId: 'M1', materialName: 'Kola 1 L', materialType: 'FERT', netWeight: 1, piece: 0 }],
+            billOfMaterials: [],
+            packingMaterialTypes: [],
+            employee: { id: userId, businessPartners: [], salesDocumentTypes: [] },
+            paymentTerms: [],
+            deliveryPriorities: [],
+            initialDate: today,
+          },
+        }),
+      );
+      localStorage.setItem(
+        'root.basketReducer',
+        JSON.stringify({ basket: [], basketDeposit: [], customer: {}, summaryValues: {}, orders, ordersSummary }),
+      );
+    },
+    { userId: sandboxRep.userId, ...stored },
+  );
+}
+
 /** Keeps a picture of what the screen shows now in the test's output folder. */
 export async function keepScreenshot(page: Page, name: string) {
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });

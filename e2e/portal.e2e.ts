@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { choosePrinter, expectDrawn, frameAt, keepScreenshot, openPartnerPage, sandboxRep, signIn } from './helpers';
+import { choosePrinter, expectDrawn, frameAt, keepScreenshot, openPartnerPage, sandboxRep, signIn, storeOfflineDay } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__sandbox/reset');
@@ -95,37 +95,11 @@ test('master data are handed over and exactly the unsent orders are posted', asy
   await signIn(page);
   // Today's master data of this rep and three stored orders: one waiting, one sent, one failed; the failed one
   // the service rejects again.
-  await page.evaluate((userId) => {
-    const now = new Date();
-    const today = [now.getDate(), now.getMonth() + 1].map((n) => String(n).padStart(2, '0')).join('-') + '-' + now.getFullYear();
-    localStorage.setItem(
-      'root.offlineReducer',
-      JSON.stringify({
-        initialData: {
-          type: 'initialData',
-          materials: [{ materialId: 'M1', materialName: 'Kola 1 L', materialType: 'FERT', netWeight: 1, piece: 0 }],
-          billOfMaterials: [],
-          packingMaterialTypes: [],
-          employee: { id: userId, businessPartners: [], salesDocumentTypes: [] },
-          paymentTerms: [],
-          deliveryPriorities: [],
-          initialDate: today,
-        },
-      }),
-    );
-    const order = (key: string, status: string) => ({ status, purchaseOrderByCustomer: key, soldToParty: 'BP1', to_Item: [] });
-    localStorage.setItem(
-      'root.basketReducer',
-      JSON.stringify({
-        basket: [],
-        basketDeposit: [],
-        customer: {},
-        summaryValues: {},
-        orders: [order('aaaaaaaaaaaaaaaaaaaaaaa1', '00'), order('bbbbbbbbbbbbbbbbbbbbbbb2', '01'), order('ccccccccccccccccccccccc3', '02')],
-        ordersSummary: [{}, {}, {}],
-      }),
-    );
-  }, sandboxRep.userId);
+  const order = (key: string, status: string) => ({ status, purchaseOrderByCustomer: key, soldToParty: 'BP1', to_Item: [] });
+  await storeOfflineDay(page, {
+    orders: [order('aaaaaaaaaaaaaaaaaaaaaaa1', '00'), order('bbbbbbbbbbbbbbbbbbbbbbb2', '01'), order('ccccccccccccccccccccccc3', '02')],
+    ordersSummary: [{}, {}, {}],
+  });
   await request.post('/__sandbox/faults', { data: { failOrders: ['ccccccccccccccccccccccc3'] } });
   await page.reload();
   await expect(page.getByTestId('tile-1')).toBeVisible({ timeout: 30_000 });

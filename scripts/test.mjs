@@ -1,7 +1,9 @@
-// npm test: typecheck, lint, Jest, the web build and the Playwright journeys in Chromium.
+// npm test: typecheck, lint, Jest, the device and web builds and the Playwright journeys in Chromium.
 // Ends with one line "N passed, N failed" that sums every runner.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 
 let passed = 0;
 let failed = 0;
@@ -44,6 +46,15 @@ fs.rmSync('e2e-artifacts/jest.json', { force: true });
 const jestOk = run('jest', 'npx', ['jest', '--ci', '--json', '--outputFile=e2e-artifacts/jest.json']);
 if (!countJest('e2e-artifacts/jest.json')) failed += 1;
 else if (!jestOk && !problems.includes('jest')) problems.push('jest');
+
+// The phone bundles are built only to compile what the device build alone takes; they are thrown away.
+step('dependency versions', 'npx', ['expo', 'install', '--check']);
+for (const platform of ['android', 'ios']) {
+  const output = fs.mkdtempSync(path.join(os.tmpdir(), `strova-${platform}-`));
+  if (run(`${platform} bundle`, 'npx', ['expo', 'export', '--platform', platform, '--output-dir', output], { CI: '1' })) passed += 1;
+  else failed += 1;
+  fs.rmSync(output, { recursive: true, force: true });
+}
 
 const built = run('web build', 'node', ['scripts/build-web.mjs']);
 if (built) passed += 1;

@@ -1,6 +1,8 @@
 import { resolveAddress, section } from '../config/deployment';
 import { currentEnvironment } from '../config/environment';
+import { authSession } from '../platform/authSession';
 import { cookieJar } from '../platform/cookies';
+import { randomId } from '../platform/randomId';
 import { secureStore } from '../platform/secureStore';
 import { keyValueStorage } from '../platform/storage';
 import { storageKeys, tokenKeys } from '../store/storageKeys';
@@ -142,12 +144,6 @@ function clientSecret(): string {
 
 const unreserved = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-._~';
 
-function secureRandomBytes(count: number): Uint8Array {
-  const source = (globalThis as { crypto?: { getRandomValues?: (array: Uint8Array) => Uint8Array } }).crypto;
-  if (typeof source?.getRandomValues !== 'function') throw new Error('no secure random source on this platform');
-  return source.getRandomValues(new Uint8Array(count));
-}
-
 function base64Url(bytes: Uint8Array): string {
   return base64Encode(bytes).replace(/\+/g, '-').replace(/\//g, '_').replace(/=/g, '');
 }
@@ -162,7 +158,7 @@ export function generatePKCE(): { codeVerifier: string; codeChallenge: string } 
   // Bytes above the largest multiple of 66 are dropped so that every character is equally likely.
   const limit = 256 - (256 % unreserved.length);
   while (codeVerifier.length < 64) {
-    for (const byte of secureRandomBytes(96)) {
+    for (const byte of randomId.bytes(96)) {
       if (byte < limit && codeVerifier.length < 64) codeVerifier += unreserved[byte % unreserved.length];
     }
   }
@@ -252,36 +248,15 @@ export function iasRefresh(refreshToken: string): Promise<TokenSet> {
   );
 }
 
-/**
- * Opens the authorization address in the system browser and resolves with the address the identity
- * service redirected to (null when the user closed the browser). Installed by the platform's OAuth client.
- */
-export type AuthSessionOpener = (authorizationUrl: string, redirectUrl: string) => Promise<string | null>;
-
-let authSessionOpener: AuthSessionOpener | null = null;
-export function installAuthSessionOpener(opener: AuthSessionOpener | null): void {
-  authSessionOpener = opener;
-}
-
-/** Authorization-code sign-in with PKCE in the system browser. */
+/** Authorization-code sign-in with PKCE in the system browser; the tokens go into the token store. */
 export async function iasLogin(): Promise<TokenSet> {
-  if (!authSessionOpener) throw new Error('no OAuth browser session on this build');
   const { codeVerifier, codeChallenge } = generatePKCE();
-  const returned = await authSessionOpener(buildIASAuthUrl(codeChallenge), IAS_CONFIG.redirectUrl);
-  if (!returned) throw new Error('sign-in cancelled');
-  const query = returned.split('?')[1]?.split('#')[0] ?? '';
-  const params = new Map(
-    query
-      .split('&')
-      .filter(Boolean)
-      .map((pair) => {
-        const [name, value = ''] = pair.split('=');
-        return [decodeURIComponent(name), decodeURIComponent(value.replace(/\+/g, ' '))] as const;
-      }),
-  );
-  const code = params.get('code');
-  if (!code) throw new Error(`sign-in failed: ${params.get('error') ?? 'no code'}`);
-  return exchangeCodeForTokens(code, codeVerifier);
+  const answer = await authSession.authorize(buildIASAuthUrl(codeChallenge), IAS_CONFIG.redirectUrl);
+  if (answer.type === 'cancel') throw new Error('sign-in cancelled');
+  if (answer.type === 'error') throw new Error(`sign-in failed: ${answer.error}`);
+  const tokens = await exchangeCodeForTokens(answer.code, codeVerifier);
+  await storeTokens(tokens, parseIdToken(tokens.idToken));
+  return tokens;
 }
 
 export async function fetchIASUserInfo(accessToken: string): Promise<void> {

@@ -8,6 +8,8 @@ export const storageKeys = {
   partnerSessionEnv: '@partner_session_env',
   language: 'language',
   gender: 'gender',
+  /** Stored data that failed its schema at a restore, kept whole (a list of records, appended). */
+  quarantine: '@quarantine',
 } as const;
 
 /** Keys of the secure credential store (the identity token set). */

@@ -5,6 +5,7 @@ import { cloudSpeechStandIn } from './cloudSpeech';
 import { dashboardWidgetRoutes } from './dashboardWidgets';
 import { directLineStandIn } from './directLine';
 import { documentsStandIn } from './documents';
+import { identityAuthorizationRoutes } from './identityAuthorization';
 import { identityLogin } from './identityLogin';
 import { identityLogoutRoutes } from './identityLogout';
 import { inspectionRoutes } from './receivedRoutes';
@@ -23,4 +24,4 @@ export interface StandInOptions {
 
 // Every stand-in service of the sandbox, registered in this order.
 // The web-view frame hook comes first: it reaches every page registered after it.
-export const standIns: FastifyPluginAsync<StandInOptions>[] = [webviewFrames, inspectionRoutes, roleRoutes, dashboardWidgetRoutes, orderServiceStandIn, middlewareStandIn, directLineStandIn, cloudSpeechStandIn, documentsStandIn, printerRoutes, identityLogoutRoutes, identityLogin, pageLibraries, printServices, portalPages];
+export const standIns: FastifyPluginAsync<StandInOptions>[] = [webviewFrames, inspectionRoutes, roleRoutes, dashboardWidgetRoutes, orderServiceStandIn, middlewareStandIn, directLineStandIn, cloudSpeechStandIn, documentsStandIn, printerRoutes, identityLogoutRoutes, identityAuthorizationRoutes, identityLogin, pageLibraries, printServices, portalPages];

@@ -3,7 +3,7 @@ import crypto from 'node:crypto';
 import { PDFDocument } from 'pdf-lib';
 
 import deployment from '../../../config/deployments/sandbox.json';
-import { sandboxPerTest } from '../testing/perTest';
+import { sandboxPerTest, signedInCookie } from '../testing/perTest';
 import { staleDeploymentEntries } from './pageLibraries';
 import { frameBootstrap, withFrameBootstrap } from './webviewFrames';
 
@@ -12,15 +12,7 @@ const current = sandboxPerTest();
 // Over the network: the in-process injection needs module formats this test runner does not load.
 const get = (url: string, headers: Record<string, string> = {}) => fetch(current().origin + url, { headers, redirect: 'manual' });
 
-async function signIn(): Promise<string> {
-  const answer = await fetch(current().origin + '/ias/saml2/idp/sso', {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: 'j_username=ayse.kaya&j_password=sandbox-pass&return=%2Flaunchpad%2Fprod%2Fsite%2Fprod',
-    redirect: 'manual',
-  });
-  return (answer.headers.get('set-cookie') ?? '').split(';')[0];
-}
+const signIn = () => signedInCookie(current().origin);
 
 const printPath = (document: string) => `/launchpad/prod/sap/opu/odata/${document}/$value`;
 const onePage = printPath("tavo/ZSD_DELIVERY_PRINT_SRV/PrintSet(Vbeln='80001234')");

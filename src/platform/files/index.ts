@@ -1,11 +1,10 @@
+import { viewDocument } from '@react-native-documents/viewer';
 import * as FileSystem from 'expo-file-system/legacy';
 import * as IntentLauncher from 'expo-intent-launcher';
-import * as Sharing from 'expo-sharing';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import type { FileStorage, SavedFileFolder } from './types';
 
-const legacyDownloadFolder = 'file:///storage/emulated/0/Download/';
 const grantReadUri = 1; // Intent.FLAG_GRANT_READ_URI_PERMISSION
 const androidQ = 29;
 
@@ -24,12 +23,9 @@ async function downloadFolderUri(): Promise<string> {
   return grantedDownloadFolder;
 }
 
+// Every Android version saves through the system's storage access: a plain file path in the public
+// download folder is refused by the file module and cannot be handed to a viewer.
 async function writeToDownloads(name: string, base64: string): Promise<string> {
-  if (usesLegacyStoragePermissions()) {
-    const path = legacyDownloadFolder + name;
-    await FileSystem.writeAsStringAsync(path, base64, { encoding: FileSystem.EncodingType.Base64 });
-    return path;
-  }
   const folder = await downloadFolderUri();
   const created = await FileSystem.StorageAccessFramework.createFileAsync(folder, name.replace(/\.pdf$/i, ''), 'application/pdf');
   await FileSystem.writeAsStringAsync(created, base64, { encoding: FileSystem.EncodingType.Base64 });
@@ -63,7 +59,8 @@ export const files: FileStorage = {
   readBase64: (location) => FileSystem.readAsStringAsync(location, { encoding: FileSystem.EncodingType.Base64 }),
   async openPdf(location) {
     if (isIos()) {
-      await Sharing.shareAsync(location, { UTI: 'com.adobe.pdf', mimeType: 'application/pdf' });
+      // The system's document preview: shown at once, nothing to choose.
+      await viewDocument({ uri: location, mimeType: 'application/pdf' });
       return;
     }
     // Other apps may only read through a content address.

@@ -12,8 +12,8 @@ export interface FileStorage {
   /** Where a saved PDF goes on this platform. */
   pdfFolder(): SavedFileFolder;
   /**
-   * Whether the download folder is written under the legacy external-storage permissions: Android
-   * before 10. Later versions never grant them and save through the system's document picker instead.
+   * Whether the legacy external-storage permissions are asked before saving: Android before 10. Every
+   * Android version then saves through the system's storage access, which later versions rely on alone.
    */
   usesLegacyStoragePermissions(): boolean;
   /** Asks for the legacy write and read permissions in one request. */

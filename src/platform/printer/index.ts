@@ -1,8 +1,10 @@
 import { NativeEventEmitter, NativeModules, PermissionsAndroid, Platform, type Permission } from 'react-native';
+import { PERMISSIONS, request } from 'react-native-permissions';
 
 import {
   androidBluetoothPermissions,
   type AndroidPrinterDevice,
+  type BluetoothAccessAnswer,
   type IosPrinterDevice,
   type PrinterFacility,
   type Unsubscribe,
@@ -95,8 +97,11 @@ export const printer: PrinterFacility = {
     onDeviceListUpdated: (listener) => subscribe('DeviceListUpdated', listener as (event: { devices: IosPrinterDevice[] }) => void),
     onZplDataSent: (listener) => subscribe('ZPLDataSent', listener),
   },
-  async requestBluetoothAccess() {
-    // iOS asks for the Bluetooth peripheral permission itself when the printer module first scans.
+  async requestBluetoothAccess(): Promise<BluetoothAccessAnswer> {
+    if (Platform.OS === 'ios') {
+      const answer: string = await request(PERMISSIONS.IOS.BLUETOOTH);
+      return { [PERMISSIONS.IOS.BLUETOOTH]: answer };
+    }
     if (Platform.OS !== 'android') return {};
     return PermissionsAndroid.requestMultiple(androidBluetoothPermissions as unknown as Permission[]);
   },

@@ -9,4 +9,5 @@ export const randomId: RandomId = {
     const hex = Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
     return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
   },
+  bytes: (count) => crypto.getRandomValues(new Uint8Array(count)),
 };

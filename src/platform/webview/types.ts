@@ -103,6 +103,8 @@ export interface PlatformWebViewProps {
   startInLoadingState?: boolean;
   renderLoading?: () => ReactElement;
   bounces?: boolean;
+  /** iOS: videos play inside the page instead of the full-screen player. */
+  allowsInlineMediaPlayback?: boolean;
   javaScriptCanOpenWindowsAutomatically?: boolean;
   setSupportMultipleWindows?: boolean;
   userAgent?: string;

@@ -20,6 +20,7 @@ export function VideoPlayer({ videoId, height, onStateChange }: VideoPlayerProps
         source={{ html }}
         originWhitelist={['*']}
         javaScriptEnabled
+        allowsInlineMediaPlayback
         setSupportMultipleWindows={false}
         javaScriptCanOpenWindowsAutomatically={false}
         onShouldStartLoadWithRequest={widgetMayLoad}

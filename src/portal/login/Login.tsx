@@ -8,6 +8,7 @@ import { openSettingsModal } from '../../components/SettingsPanel';
 import { SecreenWidth } from '../../components/uiHelpers';
 import { currentEnvironment, environmentLabels, type EnvironmentKey } from '../../config/environment';
 import type { PlatformWebViewHandle } from '../../platform/webview';
+import { PersonaPicture, SplashBackground } from '../../splash/SplashArt';
 import { SettingsIcon } from '../webview/icons';
 import { readPortalMessage } from '../bridge/messages';
 import { isLaunchpadSite } from './addressRules';
@@ -84,13 +85,16 @@ export function Login() {
 
   return (
     <View style={styles.page}>
+      <SplashBackground />
       <Pressable style={styles.pill} onPress={openSettings} accessibilityRole="button" accessibilityLabel="Ortam">
         <View style={[styles.dot, { backgroundColor: environmentDotColors[environment] }]} testID="environment-dot" />
         <AppText style={styles.pillText}>{environmentLabels[environment]}</AppText>
         <SettingsIcon width={20} height={20} color="white" />
       </Pressable>
       <View style={styles.center}>
-        <View style={styles.persona} />
+        <View style={styles.persona} testID="login-persona">
+          <PersonaPicture size={SecreenWidth * 0.4} />
+        </View>
         {busy ? (
           <View style={styles.busy}>
             <ActivityIndicator size={40} color="#C59F43" />
@@ -140,13 +144,7 @@ const styles = StyleSheet.create({
   dot: { width: 8, height: 8, borderRadius: 4 },
   pillText: { color: 'white', fontSize: 13, fontWeight: '600' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  persona: {
-    width: SecreenWidth * 0.4,
-    height: SecreenWidth * 0.4,
-    marginBottom: 40,
-    borderRadius: SecreenWidth * 0.2,
-    backgroundColor: 'rgba(255,255,255,0.15)',
-  },
+  persona: { width: SecreenWidth * 0.4, height: SecreenWidth * 0.4, marginBottom: 40 },
   button: { backgroundColor: '#C59F43', borderRadius: 30, minWidth: 200, paddingVertical: 14, paddingHorizontal: 24, alignItems: 'center' },
   buttonText: { color: 'white', fontWeight: '600', fontSize: 16 },
   busy: { height: 80, justifyContent: 'center' },

@@ -54,13 +54,24 @@ const post = (message: object, url = site, view = main()) =>
 
 function renderScreen() {
   const { store } = createAppStore();
-  const navigation = { navigate: jest.fn(), reset: jest.fn() };
+  // The tab navigator's events: the screen stays mounted while another tab is shown.
+  const listeners = new Map<string, Set<() => void>>();
+  const navigation = {
+    navigate: jest.fn(),
+    reset: jest.fn(),
+    addListener(event: string, listener: () => void) {
+      if (!listeners.has(event)) listeners.set(event, new Set());
+      listeners.get(event)!.add(listener);
+      return () => listeners.get(event)!.delete(listener);
+    },
+  };
+  const emit = (event: string) => act(() => listeners.get(event)?.forEach((listener) => listener()));
   const view = render(
     <Provider store={store}>
       <WebLoad2 navigation={navigation as never} route={{ key: 'WebLoad2', name: 'WebLoad2' } as never} />
     </Provider>,
   );
-  return { store, view };
+  return { store, view, emit };
 }
 
 let alert: jest.SpyInstance;
@@ -110,6 +121,22 @@ describe('partner portal screen', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
+  it('stops the print wait and lifts the overlay when the user leaves the tab', () => {
+    jest.useFakeTimers();
+    const { view, emit } = renderScreen();
+    report(salesOrderApp);
+    act(() => jest.advanceTimersByTime(20_000));
+    emit('blur');
+    expect(view.queryByTestId('print-overlay')).toBeNull();
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(alert).not.toHaveBeenCalled();
+    // Back on the tab, the sales-order application's next address starts a fresh wait.
+    report(salesOrderApp);
+    expect(view.getByTestId('print-overlay')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(41_000));
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps master data from the partner launchpad, stamped with today, without its body', async () => {
     renderScreen();
     await post({ type: 'initialData', materials: [], employee: { id: 'P1' }, body: { x: 1 } });
@@ -117,6 +144,23 @@ describe('partner portal screen', () => {
     expect(sessionGlobals.initialData).not.toHaveProperty('body');
     expect((sessionGlobals.initialData as { initialDate: string }).initialDate).toMatch(/^\d{2}-\d{2}-\d{4}$/);
     expect(alert).toHaveBeenCalledWith('Başarılı!', 'Offline Verileri Kaydedildi!', expect.any(Array));
+  });
+
+  it.each([
+    ['materials that are not a list', { materials: 'Kola 1 L', employee: { id: 'P1' } }, 'materials'],
+    ['no materials at all', { employee: { id: 'P1' } }, 'materials'],
+    ['a material that is not a record', { materials: [null], employee: { id: 'P1' } }, 'materials.0'],
+    ['an employee that is a list', { materials: [], employee: ['P1'] }, 'employee'],
+    ['customers that are not a list', { materials: [], employee: { id: 'P1', businessPartners: {} } }, 'employee.businessPartners'],
+  ])('stores no master data with %s, says why and shows no success', async (_, fields, failed) => {
+    renderScreen();
+    await post({ type: 'initialData', ...fields });
+    expect(sessionGlobals.initialData).toBeUndefined();
+    expect(alert).not.toHaveBeenCalled();
+    const logged = (console.log as jest.Mock).mock.calls.map((call) => call.join(' ')).find((line) => line.includes('master data not stored'));
+    expect(logged).toContain(`${failed}:`);
+    // Which fields failed, never what they held.
+    expect(logged).not.toContain('Kola');
   });
 
   it.each([

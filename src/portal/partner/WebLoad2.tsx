@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
@@ -9,6 +9,7 @@ import { globalAlert } from '../../components/alerts';
 import { AppText } from '../../components/AppText';
 import { openSettingsModal } from '../../components/SettingsPanel';
 import { sessionGlobals } from '../../config/globals';
+import { BlurLayer } from '../../platform/blur';
 import type { ShouldStartLoadRequest, WebViewHandle, WebViewMessageEvent, WebViewNavigation } from '../../platform/webview/types';
 import { orderSelector } from '../../store/basketSlice';
 import { getToken } from '../../store/userSlice';
@@ -27,6 +28,9 @@ import { PrintWatchdog } from './printWatchdog';
 
 /** The sales-order application's address marker. */
 export const salesOrderAppMarker = 'voduzizoviviverodevivurazo';
+
+/** The partner screen's re-login view: the launchpad's SAML sign-in in a modal web view. */
+export const PortalReLoginModal = SignInModal;
 
 /** The messages this screen takes itself rather than handing them to the bridge. */
 function partnerMessageKind(read: ReadMessage): 'initialData' | 'offlineSubmit' | null {
@@ -85,6 +89,16 @@ export function WebLoad2({ navigation }: BottomTabScreenProps<ParamListBase>) {
     [],
   );
 
+  // The tab stays mounted when the user leaves it: leaving ends the print wait and lifts the overlay.
+  useEffect(
+    () =>
+      navigation.addListener('blur', () => {
+        watchdog.current?.stop();
+        overlay(false);
+      }),
+    [navigation],
+  );
+
   // The re-login view opens when the launchpad falls back to a SAML sign-in.
   useEffect(() => {
     if (saml && launchpadReached.current && !reLoginShown) {
@@ -131,7 +145,12 @@ export function WebLoad2({ navigation }: BottomTabScreenProps<ParamListBase>) {
         return;
       }
       if (kind === 'initialData') {
-        sessionGlobals.initialData = receiveInitialData(read.raw);
+        const receipt = receiveInitialData(read.raw);
+        if (!receipt.ok) {
+          console.log(`WebLoad2: master data not stored: ${receipt.reason}`);
+          return;
+        }
+        sessionGlobals.initialData = receipt.data;
         globalAlert('Başarılı!', 'Offline Verileri Kaydedildi!');
         return;
       }
@@ -199,12 +218,12 @@ export function WebLoad2({ navigation }: BottomTabScreenProps<ParamListBase>) {
         stateData={navState}
       />
       {printOverlay ? (
-        <View style={styles.printOverlay} testID="print-overlay">
+        <BlurLayer style={styles.printOverlay} testID="print-overlay">
           <AppText style={styles.printText}>Yükleniyor...</AppText>
           <ActivityIndicator size="large" color="#EBDFE6" />
-        </View>
+        </BlurLayer>
       ) : null}
-      <SignInModal
+      <PortalReLoginModal
         ref={reLoginWeb}
         visible={reLoginShown}
         address={address}

@@ -53,14 +53,17 @@ describe('downloadPreviewData', () => {
     expect(fake.openPdf).toHaveBeenCalled();
   });
 
-  it('opens nothing when the file reads back empty, and only logs a failed write', async () => {
+  it('opens nothing when the file reads back empty', async () => {
     fake.readBase64.mockResolvedValueOnce('');
     await downloadPreviewData('');
     expect(fake.openPdf).not.toHaveBeenCalled();
+    expect(showMessage).not.toHaveBeenCalled();
+  });
 
-    fake.writeBase64.mockRejectedValueOnce(new Error('not granted'));
+  it('tells the user when the file could not be saved, and opens nothing', async () => {
+    fake.writeBase64.mockRejectedValueOnce(new Error('the download folder was not granted'));
     await expect(downloadPreviewData('JVBERi0=')).resolves.toBeUndefined();
     expect(fake.openPdf).not.toHaveBeenCalled();
-    expect(showMessage).not.toHaveBeenCalled();
+    expect(showMessage).toHaveBeenCalledWith({ message: 'Dosya kaydedilemedi.', type: 'danger' });
   });
 });

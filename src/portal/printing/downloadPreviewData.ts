@@ -2,6 +2,8 @@ import { showMessage } from 'react-native-flash-message';
 
 import { files } from '../../platform/files';
 
+export const saveFailedMessage = 'Dosya kaydedilemedi.';
+
 /** Saves a PDF given in base64 under the epoch milliseconds and opens it in the system viewer. */
 export async function downloadPreviewData(base64: string): Promise<void> {
   // Android before 10 writes the download folder under the legacy storage permissions; later
@@ -23,11 +25,19 @@ export async function downloadPreviewData(base64: string): Promise<void> {
       return;
     }
   }
+  let location: string;
   try {
-    const location = await files.writeBase64(files.pdfFolder(), `${Date.now()}.pdf`, base64);
+    location = await files.writeBase64(files.pdfFolder(), `${Date.now()}.pdf`, base64);
+  } catch (error) {
+    console.log('PDF could not be saved:', error);
+    // A save that did not happen is said, rather than leaving the user waiting for a viewer.
+    showMessage({ message: saveFailedMessage, type: 'danger' });
+    return;
+  }
+  try {
     const written = await files.readBase64(location);
     if (written) await files.openPdf(location);
   } catch (error) {
-    console.log('PDF could not be saved or opened:', error);
+    console.log('PDF could not be opened:', error);
   }
 }

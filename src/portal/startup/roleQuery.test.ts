@@ -50,6 +50,12 @@ describe('getUserRoles', () => {
     await expect(getUserRoles('u1')).resolves.toEqual([]);
   });
 
+  it('keeps only the entries whose role is a text', async () => {
+    const results = [{ Role: 'Z_SAC_MOBILE' }, null, {}, { Role: 7 }, { Role: null }, 'Y_JO_UZMSM', { Role: 'Y_JO_UZMSM' }];
+    fetchMock.mockResolvedValue(answer(200, { d: { results } }));
+    await expect(getUserRoles('u1')).resolves.toEqual(['Z_SAC_MOBILE', 'Y_JO_UZMSM']);
+  });
+
   it.each([
     ['an error status', () => Promise.resolve(answer(500, { d: { results: [] } }))],
     ['no answer', () => Promise.reject(new TypeError('Network request failed'))],

@@ -62,5 +62,8 @@ export async function getUserRoles(userId: string): Promise<string[]> {
   }
   const results = (answer as { d?: { results?: unknown } } | null)?.d?.results;
   if (!Array.isArray(results)) throw new RoleQueryError('Role query answer has no results list');
-  return results.map((entry) => (entry as { Role?: unknown } | null)?.Role as string);
+  // An entry without a text role names no role collection: it is left out rather than kept as undefined.
+  return results
+    .map((entry) => (entry as { Role?: unknown } | null)?.Role)
+    .filter((role): role is string => typeof role === 'string');
 }

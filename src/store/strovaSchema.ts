@@ -1,0 +1,11 @@
+import { z } from 'zod';
+
+import { readRecord, type Reading } from './storedForm';
+import { initialState, type StrovaState } from './strovaSlice';
+
+export const strovaSchema = z.looseObject({
+  loading: z.boolean(),
+  isCacheClean: z.boolean(),
+});
+
+export const readStrovaSlice = (stored: unknown): Reading<StrovaState> => readRecord(strovaSchema, initialState, stored);

@@ -1,0 +1,14 @@
+import { z } from 'zod';
+
+import { anyRecord, recordList } from '../offline/recordSchemas';
+import { readRecord, type Reading } from './storedForm';
+import { initialState, type UserState } from './userSlice';
+
+// The tokens are never stored, so they are not read here: they start empty after every restart.
+export const userSchema = z.looseObject({
+  user: anyRecord,
+  keyAccounts: recordList,
+  isKeyAccount: z.boolean().nullable(),
+});
+
+export const readUserSlice = (stored: unknown): Reading<UserState> => readRecord(userSchema, initialState, stored);
