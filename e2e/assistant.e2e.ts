@@ -27,8 +27,8 @@ async function openBotChat(page: Page) {
 }
 
 async function send(page: Page, text: string) {
-  await page.getByPlaceholder('Mesaj').fill(text);
-  await page.getByLabel('Gönder').click();
+  await page.getByPlaceholder('Mesaj', { exact: true }).fill(text);
+  await page.getByTestId('bot-composer').getByLabel('Gönder').click();
 }
 
 test('the bot chat answers a typed text', async ({ page }) => {
