@@ -96,6 +96,7 @@ function EvaluationPage({ navigation }: { navigation: Navigation }) {
             style={[styles.field, { height: narrow ? 200 : 250 }]}
             multiline
             placeholder="Önerizi yazınız..."
+            placeholderTextColor="#8a8a8a"
             value={evaluationCommitText}
             onChangeText={setEvaluationCommitText}
             textAlignVertical="top"
