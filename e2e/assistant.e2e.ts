@@ -74,6 +74,18 @@ test('"-WHT" makes the app post the weather address', async ({ page, request, co
   await expect(page.getByText('-WHT')).toHaveCount(0);
 });
 
+test('a place address from the bot opens the route in the maps app, its destination encoded once', async ({ page, request, context }) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 41.0082, longitude: 28.9784 });
+  await openBotChat(page);
+  const maps = page.waitForEvent('popup');
+  await send(page, 'mağaza nerede');
+  await expect(page.getByText(/Mağazanız burada:/)).toBeVisible({ timeout: 15_000 });
+  await expect((await maps).getByText('Yol tarifi: Kadıköy')).toBeVisible();
+  const [route] = await received<{ query: Record<string, string> }>(request, 'mapsRoutes');
+  expect(route.query).toEqual({ api: '1', origin: '41.0082,28.9784', destination: 'Kadıköy' });
+});
+
 test('the voice chosen on the settings page speaks the bot answers', async ({ page, request }) => {
   await signIn(page);
   await openThroughRoot(page, 'AssistantApp');

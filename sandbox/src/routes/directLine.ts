@@ -62,6 +62,13 @@ export async function directLineStandIn(app: FastifyInstance, opts: { inspection
     return id;
   }
 
+  // The maps app's route page, as the https form opens it; kept in `received.mapsRoutes`.
+  app.get<{ Querystring: Record<string, string> }>('/maps/dir/', async (request, reply) => {
+    (inspection.received.mapsRoutes ??= []).push({ query: request.query, at: new Date().toISOString() });
+    const destination = String(request.query.destination ?? '').replace(/[<>&"]/g, '');
+    return reply.type('text/html; charset=utf-8').send(`<!doctype html><meta charset="utf-8"><title>Yol tarifi</title><h1>Yol tarifi: ${destination}</h1>`);
+  });
+
   // The deployment's token service: generates a conversation token with the secret it holds.
   app.post('/assistant-tokens/directline', async () => {
     const conversationId = randomUUID();
