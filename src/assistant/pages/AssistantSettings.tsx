@@ -1,7 +1,7 @@
 // The assistant settings page: the bot chat's voice, kept for the run and across restarts, and the version line.
 
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { SecreenHeight, SecreenWidth, hp, wp } from '../../components/uiHelpers';
@@ -12,6 +12,7 @@ import { otaUpdate } from '../../services/otaUpdate';
 import { versionTextOf } from '../../splash/versionText';
 import { pageStack } from './pageFrame';
 import { PageBackground } from './PageBackground';
+import { ThreeBarIndicator } from './ThreeBarIndicator';
 import { defaultShownVoice, shownVoiceOnOpen, voiceOfLabel, voiceTable, type ShownVoice } from './voiceChoice';
 
 export const genderKey = 'gender';
@@ -72,7 +73,7 @@ function SettingsPage() {
     <PageBackground name="settings-background" testID="assistant-settings">
       {loading ? (
         <View style={styles.cover} testID="settings-loading">
-          <ActivityIndicator color="white" size="large" />
+          <ThreeBarIndicator />
         </View>
       ) : (
         <View style={styles.content}>
