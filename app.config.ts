@@ -62,6 +62,7 @@ const config: ExpoConfig = {
     'expo-audio',
     'expo-web-browser',
     ['react-native-permissions', { iosPermissions: ['Bluetooth'] }],
+    '@react-native-community/datetimepicker',
   ],
   extra: { deployment, buildNumber: '12' },
 };

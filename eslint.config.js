@@ -30,6 +30,7 @@ const deviceLibraries = [
   'expo-linking',
   'expo-crypto',
   'expo-status-bar',
+  '@react-native-community/datetimepicker',
 ];
 
 module.exports = [

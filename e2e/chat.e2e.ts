@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { expect, test, type Page } from '@playwright/test';
 
 import { signIn } from './helpers';
@@ -25,10 +28,13 @@ async function holdChatAnswers(page: Page) {
   return () => release();
 }
 
-async function openAssistant(page: Page) {
+/** Opens the chat from its tile; answers the opening answer's stream text. */
+async function openAssistant(page: Page): Promise<string> {
   await signIn(page);
+  const opening = page.waitForResponse((response) => response.url().endsWith(chatPath));
   await page.getByTestId('tile-3').click();
   await expect(page.getByText('TAMSEL GPT')).toBeVisible();
+  return (await opening).text();
 }
 
 async function expectChatDrawn(page: Page) {
@@ -51,7 +57,8 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('the Asistan tile opens the chat: greeting, a typed question and its streamed answer', async ({ page, request }, testInfo) => {
-  await openAssistant(page);
+  const openingAnswer = await openAssistant(page);
+  const openingConversation = /data:metadata: (.*)/.exec(openingAnswer)?.[1];
   await expect(page.getByText(/^Merhaba, ben Nelia\./)).toBeVisible();
   await expectChatDrawn(page);
   await page.screenshot({ path: testInfo.outputPath('chat-greeting.png') });
@@ -77,8 +84,8 @@ test('the Asistan tile opens the chat: greeting, a typed question and its stream
   const turns = await chatTurns(request);
   expect(turns).toHaveLength(2);
   // The opening answer named the conversation; the typed turn carries it.
-  const conversationId = turns[1].body.body.conversationId;
-  expect(conversationId).toMatch(/^[0-9a-f-]{36}$/);
+  expect(turns[1].body.body.conversationId).toBe(JSON.parse(openingConversation ?? 'null').conversationId);
+  expect(turns[1].body.body.conversationId).toMatch(/^[0-9a-f-]{36}$/);
   expect(Object.keys(turns[1].body.body)).toEqual(['platform', 'agent', 'conversationId', 'userId', 'email', 'text', 'attachment', 'attachmentName']);
   expect(turns[1].body.body).toMatchObject({ text: 'Bugün kaç ziyaretim var?', attachment: '', attachmentName: '', email: null });
 });
@@ -103,7 +110,29 @@ test('with the chat failing the indicator goes away and the user is told', async
   await expect(page.getByText('Stok durumu nedir?')).toBeVisible();
   expect(await chatTurns(request)).toHaveLength(2);
 
+  // The notice lies over the microphone until it has gone.
+  await expect(notice).toBeHidden();
   await page.getByRole('button', { name: 'Mikrofon', exact: true }).click();
   await expect(page.getByText('Sesli giriş bu cihazda kullanılamıyor.')).toBeVisible();
   await expect(page.getByPlaceholder('Mesajını buradan yazabilirsin')).toBeEditable();
+});
+
+test('a photo picked through "Dosya Seç" shows in the chat and reaches the service', async ({ page, request }, testInfo) => {
+  await openAssistant(page);
+  await expect(page.getByText(/^Merhaba, ben Nelia\./)).toBeVisible();
+  const photo = readFileSync(path.join(__dirname, '../sandbox/pages/launchpad/images/teslimat-kaniti.png'));
+
+  await page.getByRole('button', { name: 'Dosya Seç', exact: true }).click();
+  const alert = page.getByTestId('alert');
+  await expect(alert.getByText('Dosya Seç')).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await alert.getByText('Fotoğraf', { exact: true }).click();
+  await (await chooser).setFiles({ name: 'raf.png', mimeType: 'image/png', buffer: photo });
+
+  await expect(page.getByTestId('chat-picture')).toBeVisible();
+  await expect.poll(async () => (await chatTurns(request)).length).toBe(2);
+  const [, picture] = await chatTurns(request);
+  expect(picture.body.body).toMatchObject({ text: ' ', attachment: photo.toString('base64'), attachmentName: 'raf.png' });
+  await expect(page.getByText('Nelia yazıyor')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('chat-picture.png') });
 });

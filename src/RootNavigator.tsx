@@ -11,6 +11,7 @@ import { NeliaStack } from './assistant/shell/NeliaStack';
 import { brandHeaderOptions } from './components/BrandHeader';
 import { placeholderScreen } from './components/PlaceholderScreen';
 import { SettingsScreen } from './components/SettingsPanel';
+import { AppNavigator } from './offline/navigation/AppNavigator';
 import { MenuPage } from './portal/dashboard/MenuPage';
 import { Login } from './portal/login/Login';
 import { WebLoad2 } from './portal/partner/WebLoad2';
@@ -35,6 +36,7 @@ const screens: Record<string, ComponentType<any>> = {
   DrawerNavigator,
   NeliaStack,
   PrivacyStack,
+  OfflineOrder: AppNavigator,
 };
 function screenOf(route: string): ComponentType<any> {
   return (screens[route] ??= placeholderScreen(route));

@@ -64,6 +64,8 @@ export const summaryValuesSchema = z.looseObject({
   deliveryBlocage: z.boolean().optional(),
   priceInformations: anyRecord.optional(),
   orderDetails: anyRecord.optional(),
+  /** Local only: the key of the stored order the summary belongs to. */
+  orderKey: text,
 });
 
 export const salesOrderItemSchema = z.looseObject({

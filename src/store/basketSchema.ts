@@ -21,8 +21,13 @@ export const basketSchema = z.looseObject({
 
 const wellFormed = (schema: z.ZodType, value: unknown) => schema.safeParse(value).success;
 
-// The summary at position k belongs to the order at position k: the two lists are read together, so that a
-// malformed order takes its summary with it and a malformed summary leaves an empty one in its place.
+const orderKeyOf = (order: unknown) =>
+  isRecord(order) && typeof order.purchaseOrderByCustomer === 'string' ? order.purchaseOrderByCustomer : null;
+const summaryKeyOf = (summary: unknown) => (isRecord(summary) && typeof summary.orderKey === 'string' ? summary.orderKey : null);
+
+// A summary belongs to the order whose key it carries; one stored without a key, to the order at its position.
+// The two lists are read together, so that a malformed order takes its summary with it and a malformed summary
+// leaves an empty one in its place.
 function readOrdersWithSummaries(stored: Record<string, unknown>, aside: SetAsideEntry[]) {
   const orders: unknown[] = [];
   const ordersSummary: unknown[] = [];
@@ -37,25 +42,31 @@ function readOrdersWithSummaries(stored: Record<string, unknown>, aside: SetAsid
     if (summaries.length > 0 || !summariesReadable) aside.push({ path: ['ordersSummary'], value: storedSummaries });
     return { orders, ordersSummary };
   }
-  if (!summariesReadable) aside.push({ path: ['ordersSummary'], value: storedSummaries });
 
   const list = Array.isArray(storedOrders) ? storedOrders : [];
-  const positions = Math.max(list.length, summaries.length);
-  for (let k = 0; k < positions; k++) {
-    const hasOrder = k < list.length;
-    const hasSummary = k < summaries.length;
-    if (hasOrder && !wellFormed(salesOrderSchema, list[k])) {
-      aside.push({ path: ['orders', k], value: list[k] });
-      if (hasSummary) aside.push({ path: ['ordersSummary', k], value: summaries[k] });
-      continue;
-    }
-    if (hasOrder) orders.push(list[k]);
-    if (hasSummary && wellFormed(summaryValuesSchema, summaries[k])) ordersSummary.push(summaries[k]);
-    else if (hasSummary || !summariesReadable) {
-      if (hasSummary) aside.push({ path: ['ordersSummary', k], value: summaries[k] });
-      ordersSummary.push({});
-    }
+  const malformedAt = new Set<number>();
+  const malformedKeys = new Set<string>();
+  list.forEach((order, k) => {
+    if (wellFormed(salesOrderSchema, order)) return void orders.push(order);
+    malformedAt.add(k);
+    aside.push({ path: ['orders', k], value: order });
+    const key = orderKeyOf(order);
+    if (key !== null) malformedKeys.add(key);
+  });
+  if (!summariesReadable) {
+    aside.push({ path: ['ordersSummary'], value: storedSummaries });
+    return { orders, ordersSummary: orders.map(() => ({})) };
   }
+
+  const keptKeys = new Set(orders.map(orderKeyOf));
+  summaries.forEach((summary, k) => {
+    const key = summaryKeyOf(summary);
+    const ofMalformedOrder = key === null ? malformedAt.has(k) : malformedKeys.has(key) && !keptKeys.has(key);
+    if (ofMalformedOrder) return void aside.push({ path: ['ordersSummary', k], value: summary });
+    if (wellFormed(summaryValuesSchema, summary)) return void ordersSummary.push(summary);
+    aside.push({ path: ['ordersSummary', k], value: summary });
+    ordersSummary.push({});
+  });
   return { orders, ordersSummary };
 }
 

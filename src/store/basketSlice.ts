@@ -98,7 +98,10 @@ export function basketReducer(state: BasketState = initialState, action: BasketA
     case ORDER_REMOVE: {
       const index = state.orders.findIndex((order) => orderKeyMatches(order, action.payload));
       if (index < 0) return state;
-      return { ...state, orders: state.orders.filter((_, i) => i !== index) };
+      // The order's summaries go with it; the others keep naming their own orders.
+      const key = state.orders[index].purchaseOrderByCustomer;
+      const ordersSummary = keyedSummaries(state).filter((summary) => summary?.orderKey !== key);
+      return { ...state, orders: state.orders.filter((_, i) => i !== index), ordersSummary };
     }
     case SET_ORDER_STATUS: {
       const { purchaseOrderByCustomer, value } = (action.payload ?? {}) as { purchaseOrderByCustomer?: unknown; value: OrderStatus };
@@ -107,14 +110,31 @@ export function basketReducer(state: BasketState = initialState, action: BasketA
       return { ...state, orders: state.orders.map((o, i) => (i === index ? { ...o, status: value } : o)) };
     }
     case EDIT_ORDER:
-      return { ...state, orders: action.payload as SalesOrderRecord[] };
-    case ORDERS_SUMMARY_ADD:
-      return { ...state, ordersSummary: [...state.ordersSummary, action.payload as SummaryValues] };
+      return { ...state, orders: action.payload as SalesOrderRecord[], ordersSummary: keyedSummaries(state) };
+    case ORDERS_SUMMARY_ADD: {
+      const summary = action.payload as SummaryValues;
+      // A summary for an order that has one already (a saved edit) takes its place.
+      const at = summary?.orderKey === undefined ? -1 : state.ordersSummary.findIndex((s) => s?.orderKey === summary.orderKey);
+      if (at < 0) return { ...state, ordersSummary: [...state.ordersSummary, summary] };
+      return { ...state, ordersSummary: state.ordersSummary.map((s, i) => (i === at ? summary : s)) };
+    }
     case CLEAR_STATE:
       return initialState;
     default:
       return state;
   }
+}
+
+/**
+ * Summaries stored without their order's key belong to the order at the same position; before the orders
+ * move or shrink, each such summary is given that order's key so that it stays with its order.
+ */
+function keyedSummaries(state: BasketState): SummaryValues[] {
+  if (state.ordersSummary.every((summary) => summary?.orderKey !== undefined)) return state.ordersSummary;
+  return state.ordersSummary.map((summary, i) => {
+    const key = state.orders[i]?.purchaseOrderByCustomer;
+    return summary && summary.orderKey === undefined && key !== undefined ? { ...summary, orderKey: key } : summary;
+  });
 }
 
 function withBasket(state: BasketState, basket: BasketLine[]): BasketState {

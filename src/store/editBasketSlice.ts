@@ -87,3 +87,4 @@ export const editOrderSelector = fieldSelector((s: RootState) => s.editBasketRed
 export const editBasketSelector = fieldSelector((s: RootState) => s.editBasketReducer.basket);
 export const editDepositSelector = fieldSelector((s: RootState) => s.editBasketReducer.deposit);
 export const editSummaryValuesSelector = fieldSelector((s: RootState) => s.editBasketReducer.editSummaryValues);
+export const editCustomerSelector = fieldSelector((s: RootState) => s.editBasketReducer.customer);

@@ -149,6 +149,25 @@ describe('restoring malformed stored data', () => {
       { basketReducer: [{ path: ['orders', 1], value: noItems }, { path: ['ordersSummary', 1], value: sx }] },
     ],
     [
+      'a null order whose summary, found by its key, stands elsewhere',
+      {
+        basketReducer: basket(
+          [null, first, { ...noItems, to_Item: 'none' }],
+          [{ ...s1, orderKey: first.purchaseOrderByCustomer }, { ...sx, orderKey: noItems.purchaseOrderByCustomer }, s2],
+        ),
+      },
+      [first],
+      [{ ...s1, orderKey: first.purchaseOrderByCustomer }],
+      {
+        basketReducer: [
+          { path: ['orders', 0], value: null },
+          { path: ['orders', 2], value: { ...noItems, to_Item: 'none' } },
+          { path: ['ordersSummary', 1], value: { ...sx, orderKey: noItems.purchaseOrderByCustomer } },
+          { path: ['ordersSummary', 2], value: s2 },
+        ],
+      },
+    ],
+    [
       'a summary list that is not a list',
       { basketReducer: basket([first, second], { 0: s1 }) },
       [first, second],

@@ -101,6 +101,8 @@ export interface SummaryValues {
   deliveryBlocage?: boolean;
   priceInformations?: PriceInformations;
   orderDetails?: OrderDetails;
+  /** Local only: the key of the stored order this summary belongs to; never posted. */
+  orderKey?: string;
 }
 
 /** "00" stored, "01" sent (the order service answered 201), "02" sending failed. */

@@ -1,0 +1,16 @@
+export { palette, type PaletteColor } from './palette';
+export * from './sizes';
+export { face, fonts, fontSizes, fontSizesFor, normalize, normalizeFor, type FontKey } from './fonts';
+export { spacing } from './spacing';
+export { imgs, OfflineImage, type ImageName } from './imgs';
+export { useInput } from './useInput';
+export { SearchIcon, SearchInput } from './SearchInput';
+export { NeliaOfflineHeader, NeliaOfflineImage } from './NeliaOfflineHeader';
+export { OrderBasketContainer, ScreenContainer } from './containers';
+export { BackIcon, BackTextHeader, BackTextIconHeader } from './headers';
+export { OutlineSmallerButton, TextButton } from './buttons';
+export { IconButton } from './IconButton';
+export { Txt } from './Txt';
+export { OfflineTabView, type OfflineTab } from './OfflineTabView';
+export { LabelValue } from './LabelValue';
+export { NameAndId } from './NameAndId';

@@ -1,0 +1,7 @@
+export * from './types';
+export * from './masterData';
+export * from './orderBuilder';
+export * from './depositLines';
+export * from './editBasket';
+export * from './orderStatus';
+export * from './summaryLookup';
