@@ -59,6 +59,7 @@ const config: ExpoConfig = {
       },
     ],
     ['expo-image-picker', { photosPermission: 'Nelia ile fotoğraf paylaşabilmeniz için fotoğraflarınıza erişim gerekir.' }],
+    'expo-audio',
     'expo-web-browser',
     ['react-native-permissions', { iosPermissions: ['Bluetooth'] }],
     '@react-native-community/datetimepicker',

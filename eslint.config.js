@@ -17,6 +17,8 @@ const deviceLibraries = [
   'expo-speech',
   'expo-speech-recognition',
   'expo-audio',
+  'lottie-react-native',
+  'lottie-web',
   'expo-camera',
   'expo-tracking-transparency',
   'expo-blur',

@@ -108,16 +108,48 @@ export async function expectDrawn(page: Page, main: Locator | ElementHandle, opt
   expect(header.y).toBeGreaterThanOrEqual(box.y + box.height - 2);
 }
 
-/** The app's root navigation handle: for routes that nothing in the app opens. */
-export async function navigateRoot(page: Page, route: string, params?: object) {
+/**
+ * Opens a route through the app's root navigation handle (the session global `navigation`), for the
+ * routes that nothing in the app opens.
+ */
+export async function openThroughRoot(page: Page, route: string, params?: object) {
+  await page.waitForFunction(() => Boolean((window as { strovaSession?: { navigation?: unknown } }).strovaSession?.navigation));
   await page.evaluate(
-    ({ route, params }) => {
-      const session = (globalThis as unknown as { strovaSession: { navigation: { navigate(r: string, p?: object): void } } }).strovaSession;
-      session.navigation.navigate(route, params);
+    ([name, values]) => {
+      const session = (window as unknown as { strovaSession: { navigation: { navigate(route: string, params?: object): void } } }).strovaSession;
+      session.navigation.navigate(name as string, values as object | undefined);
     },
-    { route, params },
+    [route, params] as const,
   );
 }
+
+/** The element lies wholly inside the viewport and is at least that large (once any slide-in has ended). */
+export async function expectInViewport(page: Page, locator: Locator, min: { width: number; height: number }) {
+  await expect(locator).toBeVisible();
+  const viewport = page.viewportSize()!;
+  await expect
+    .poll(async () => {
+      const box = await locator.boundingBox();
+      if (!box) return 'not drawn';
+      const inside = box.x >= 0 && box.y >= 0 && box.x + box.width <= viewport.width + 1 && box.y + box.height <= viewport.height + 1;
+      if (!inside) return `outside the viewport: ${JSON.stringify(box)}`;
+      if (box.width < min.width || box.height < min.height) return `too small: ${JSON.stringify(box)}`;
+      return 'in view';
+    })
+    .toBe('in view');
+}
+
+/** Waits until the element stops moving (a drawer or a screen has ended its slide). */
+export async function waitUntilStill(locator: Locator) {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const box = JSON.stringify(await locator.boundingBox());
+      const still = box === last;
+      last = box;
+      return still;
+    }, { intervals: [150] })
+    .toBe(true);
 
 /** A web-view screen as a person sees it: its page over at least 70 % of the window, its header right under it. */
 export async function expectWebViewScreen(page: Page, screen: Locator, shot: string) {

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { choosePrinter, expectDrawn, expectWebViewScreen, frameAt, keepScreenshot, navigateRoot, signIn } from './helpers';
+import { choosePrinter, expectDrawn, expectWebViewScreen, frameAt, keepScreenshot, openThroughRoot, signIn } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__sandbox/reset');
@@ -32,12 +32,12 @@ test('every web-application tile opens its page filling the screen above its hea
 test('the routes no tile shows open their pages: the assistant tab, the embedded report twice, the placeholder page', async ({ page }) => {
   await signIn(page);
 
-  await navigateRoot(page, 'WebLoad', { screen: 'WebLoad4' });
+  await openThroughRoot(page, 'WebLoad', { screen: 'WebLoad4' });
   // The assistant tile has no addresses: the page stays empty.
   await expectWebViewScreen(page, page.getByTestId('WebLoad4'), 'WebLoad4');
   expect(await page.getByTestId('WebLoad4').locator('iframe').getAttribute('src')).toBe('about:blank');
 
-  await navigateRoot(page, 'WebLoad', { screen: 'PbiPage' });
+  await openThroughRoot(page, 'WebLoad', { screen: 'PbiPage' });
   const report = await frameAt(page, /\/powerbi\/reportEmbed\?/);
   await expect(report.locator('#outside-title')).toHaveText('Gömülü Rapor');
   await report.locator('#outside-link').click();
@@ -45,13 +45,13 @@ test('the routes no tile shows open their pages: the assistant tab, the embedded
   await expect(page.getByTestId('PbiPage').getByLabel('Geri')).toBeDisabled();
   await expectWebViewScreen(page, page.getByTestId('PbiPage'), 'PbiPage');
 
-  await navigateRoot(page, 'Coach');
+  await openThroughRoot(page, 'Coach');
   await expect(page.getByTestId('PbiPage')).toHaveCount(2);
   await expectWebViewScreen(page, page.getByTestId('PbiPage').last(), 'Coach');
   await page.getByTestId('PbiPage').last().getByLabel('Menü').click();
   await expect(page.getByTestId('tile-1')).toBeVisible();
 
-  await navigateRoot(page, 'WebLoad', { screen: 'UnderConstruction' });
+  await openThroughRoot(page, 'WebLoad', { screen: 'UnderConstruction' });
   const placeholder = page.getByTestId('UnderConstruction');
   await expect(placeholder.getByText('Çok Yakında…')).toBeVisible();
   const picture = placeholder.getByLabel('Yapım aşamasında');
@@ -100,7 +100,7 @@ test('a map-service page from a cockpit shows once it has loaded', async ({ page
 
 test('the developer file route shows its print address', async ({ page, request }) => {
   await signIn(page);
-  await navigateRoot(page, 'WebFile');
+  await openThroughRoot(page, 'WebFile');
   await expect
     .poll(async () => JSON.stringify((await (await request.get('/__sandbox/received')).json()).printServices ?? []))
     .toContain('VL_003_SRV');
@@ -180,7 +180,7 @@ const reportPath = '/reports/sap/dwaas-core/report/sales-overview';
 test('a report opens after its warm-up, Android form: the status texts in order, then the report frame', async ({ page }) => {
   await signIn(page);
   const origin = new URL(page.url()).origin;
-  await navigateRoot(page, 'ControlWebViewAndroid', { url: origin + reportPath });
+  await openThroughRoot(page, 'ControlWebViewAndroid', { url: origin + reportPath });
   const status = page.getByTestId('report-status');
   for (const text of ['Bağlantı oluşturuluyor...', 'Rapor Oturumu Açılıyor...', 'Parametreler Güncelleniyor...']) {
     await expect(status).toHaveText(text, { timeout: 20_000 });
@@ -199,7 +199,7 @@ test('a report opens after its warm-up, Android form: the status texts in order,
 test('a report opens after its warm-up and sign-in form, iOS form, and its back button leaves it', async ({ page }) => {
   await signIn(page);
   const origin = new URL(page.url()).origin;
-  await navigateRoot(page, 'ControlWebView', { url: origin + reportPath });
+  await openThroughRoot(page, 'ControlWebView', { url: origin + reportPath });
   const status = page.getByTestId('report-status');
   for (const text of ['İlk Bağlantı Kuruluyor...', 'Rapor Oturumu Açılıyor...', 'Parametreler Güncelleniyor...', 'Form İsteği İşleniyor...']) {
     await expect(status).toHaveText(text, { timeout: 20_000 });

@@ -4,6 +4,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { AuthLoadingChatScreen } from './assistant/chat/AiChatScreen';
+import { PrivacyStack } from './assistant/pages/PrivacyStack';
+import { DrawerNavigator } from './assistant/shell/DrawerNavigator';
+import { HomeStack } from './assistant/shell/HomeStack';
+import { NeliaStack } from './assistant/shell/NeliaStack';
 import { brandHeaderOptions } from './components/BrandHeader';
 import { placeholderScreen } from './components/PlaceholderScreen';
 import { SettingsScreen } from './components/SettingsPanel';
@@ -46,6 +50,10 @@ const screens: Record<string, ComponentType<any>> = {
   ControlWebViewAndroid,
   SplashPage,
   WebLoadLogin,
+  Home: HomeStack,
+  DrawerNavigator,
+  NeliaStack,
+  PrivacyStack,
   OfflineOrder: AppNavigator,
 };
 function screenOf(route: string): ComponentType<any> {

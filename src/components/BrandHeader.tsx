@@ -29,7 +29,7 @@ function BackArrow() {
   );
 }
 
-function AssistantPicture({ size }: { size: number }) {
+export function AssistantPicture({ size }: { size: number }) {
   return <PersonPicture size={size} ground="#ffffff" figure="#104585" />;
 }
 

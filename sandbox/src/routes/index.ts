@@ -1,7 +1,9 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import type { Inspection } from '../received';
+import { cloudSpeechStandIn } from './cloudSpeech';
 import { dashboardWidgetRoutes } from './dashboardWidgets';
+import { directLineStandIn } from './directLine';
 import { documentsStandIn } from './documents';
 import { identityAuthorizationRoutes } from './identityAuthorization';
 import { identityLogin } from './identityLogin';
@@ -23,4 +25,4 @@ export interface StandInOptions {
 
 // Every stand-in service of the sandbox, registered in this order.
 // The web-view frame hook comes first: it reaches every page registered after it.
-export const standIns: FastifyPluginAsync<StandInOptions>[] = [webviewFrames, inspectionRoutes, roleRoutes, dashboardWidgetRoutes, orderServiceStandIn, middlewareStandIn, documentsStandIn, printerRoutes, identityLogoutRoutes, identityAuthorizationRoutes, identityLogin, pageLibraries, printServices, portalPages, reportServiceStandIn];
+export const standIns: FastifyPluginAsync<StandInOptions>[] = [webviewFrames, inspectionRoutes, roleRoutes, dashboardWidgetRoutes, orderServiceStandIn, middlewareStandIn, directLineStandIn, cloudSpeechStandIn, documentsStandIn, printerRoutes, identityLogoutRoutes, identityAuthorizationRoutes, identityLogin, pageLibraries, printServices, portalPages, reportServiceStandIn];

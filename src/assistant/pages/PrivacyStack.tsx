@@ -1,0 +1,44 @@
+// The assistant's privacy page: its background picture and a list of link rows (it is handed none).
+
+import { Linking, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import { hp, wp } from '../../components/uiHelpers';
+import { pageStack } from './pageFrame';
+import { PageBackground } from './PageBackground';
+
+export interface PrivacyLink {
+  name: string;
+  url: string;
+}
+
+export function PrivacyLinks({ links }: { links: PrivacyLink[] }) {
+  return (
+    <View style={styles.list}>
+      {links.map((link) => (
+        <Pressable
+          key={link.url}
+          accessibilityRole="link"
+          onPress={() => Linking.openURL(link.url).catch((error: unknown) => console.log('privacy link failed:', String(error)))}
+        >
+          <AppText style={styles.link}>{link.name}</AppText>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+function PrivacyPage() {
+  return (
+    <PageBackground name="help-background" testID="privacy-page">
+      <PrivacyLinks links={[]} />
+    </PageBackground>
+  );
+}
+
+export const PrivacyStack = pageStack('PrivacyStack', 'Privacy', PrivacyPage, 'privacySens');
+
+const styles = StyleSheet.create({
+  list: { position: 'absolute', top: hp(20), left: wp(5) },
+  link: { fontSize: 18, color: 'blue', textDecorationLine: 'underline', marginTop: hp(2) },
+});

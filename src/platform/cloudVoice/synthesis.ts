@@ -1,0 +1,103 @@
+// Shared by both twins: the short-lived speech token from the deployment's token service and the synthesis
+// request. The speech key itself never reaches the app.
+
+import { resolveAddress, section } from '../../config/deployment';
+import type { CloudVoice } from './types';
+
+interface CloudVoiceSection {
+  tokenEndpoint: string;
+  /** The synthesis address with "{region}" where the service region goes. */
+  synthesisAddress: string;
+}
+
+function cloudVoiceSettings() {
+  const settings = section<CloudVoiceSection>('cloudVoice');
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  return { tokenEndpoint: resolveAddress(text(settings.tokenEndpoint)), synthesisAddress: text(settings.synthesisAddress) };
+}
+
+interface Token {
+  token: string;
+  region: string;
+  expiresAt: number;
+}
+
+// A token is asked again this long before it runs out.
+const refreshMarginMs = 60_000;
+let cached: Token | null = null;
+
+export function forgetSpeechToken(): void {
+  cached = null;
+}
+
+async function speechToken(region: string, fetchFn: typeof fetch): Promise<string> {
+  if (cached && cached.region === region && cached.expiresAt - refreshMarginMs > Date.now()) return cached.token;
+  const answer = await fetchFn(cloudVoiceSettings().tokenEndpoint, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ region }),
+  });
+  if (!answer.ok) throw new Error(`speech token service answered ${answer.status}`);
+  const body = (await answer.json()) as { token?: unknown; expires_in?: unknown };
+  if (typeof body.token !== 'string' || body.token === '') throw new Error('speech token answer without token');
+  const lifeS = typeof body.expires_in === 'number' && body.expires_in > 0 ? body.expires_in : 600;
+  cached = { token: body.token, region, expiresAt: Date.now() + lifeS * 1000 };
+  return cached.token;
+}
+
+/** Synthesis address of the region: the deployment's address with the region in it. */
+export function synthesisAddress(region: string): string {
+  return resolveAddress(cloudVoiceSettings().synthesisAddress.replace('{region}', encodeURIComponent(region)));
+}
+
+/** The synthesised audio (a short WAV) of the document. */
+export async function synthesize(ssml: string, region: string, fetchFn: typeof fetch, signal?: AbortSignal): Promise<ArrayBuffer> {
+  const token = await speechToken(region, fetchFn);
+  const answer = await fetchFn(synthesisAddress(region), {
+    method: 'POST',
+    headers: {
+      Authorization: `Bearer ${token}`,
+      'Content-Type': 'application/ssml+xml',
+      'X-Microsoft-OutputFormat': 'riff-24khz-16bit-mono-pcm',
+    },
+    body: ssml,
+    signal,
+  });
+  if (answer.status === 401) forgetSpeechToken();
+  if (!answer.ok) throw new Error(`speech service answered ${answer.status}`);
+  return answer.arrayBuffer();
+}
+
+export interface AudioOutput {
+  /** Plays the audio; `current` turns false once another utterance or a stop has come. */
+  play(audio: ArrayBuffer, current: () => boolean): Promise<void>;
+  halt(): void;
+}
+
+/**
+ * The voice over one platform's audio output: each stop or new utterance starts a new generation, so that
+ * audio still on its way is never played late.
+ */
+export function cloudVoiceOver(fetchFn: typeof fetch, output: AudioOutput): CloudVoice {
+  let pending: AbortController | null = null;
+  let generation = 0;
+  const stop = () => {
+    generation += 1;
+    pending?.abort();
+    pending = null;
+    output.halt();
+  };
+  return {
+    async speak(ssml, region) {
+      stop();
+      const mine = generation;
+      const controller = new AbortController();
+      pending = controller;
+      const audio = await synthesize(ssml, region, fetchFn, controller.signal);
+      if (mine !== generation) return;
+      pending = null;
+      await output.play(audio, () => mine === generation);
+    },
+    stop,
+  };
+}
