@@ -150,6 +150,7 @@ export async function waitUntilStill(locator: Locator) {
       return still;
     }, { intervals: [150] })
     .toBe(true);
+}
 
 /** A web-view screen as a person sees it: its page over at least 70 % of the window, its header right under it. */
 export async function expectWebViewScreen(page: Page, screen: Locator, shot: string) {
