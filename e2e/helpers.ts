@@ -17,10 +17,19 @@ export async function signIn(page: Page) {
   await page.goto('/');
   await page.getByText('SAP ile Giriş Yap').click();
   const identity = await frameAt(page, /\/ias\/saml2\//);
+  await untilSheetRests(page);
   await identity.locator('#j_username').fill(sandboxRep.userName);
   await identity.locator('#j_password').fill(sandboxRep.password);
   await identity.locator('#logOnFormSubmit').click();
   await expect(page.getByTestId('tile-1')).toBeVisible({ timeout: 30_000 });
+}
+
+/**
+ * Waits for the sign-in sheet to come to rest: a click inside its frame while it still slides in lands where
+ * the button was, not where it is.
+ */
+export async function untilSheetRests(page: Page) {
+  await waitUntilStill(page.getByText('SAP Giriş', { exact: true }));
 }
 
 /** Opens the Partner tile and waits for the partner page. */

@@ -59,6 +59,7 @@ test.describe('on a phone-sized screen', () => {
     await expectDrawn(page, (await identity.frameElement()), { minHeightShare: 0.7 });
     await expect(page.getByText('SAP Giriş')).toBeInViewport();
     await keepScreenshot(page, 'sign-in-sheet');
+    await untilSheetRests(page);
     await identity.locator('#j_username').fill(sandboxRep.userName);
     await identity.locator('#j_password').fill(sandboxRep.password);
     await identity.locator('#logOnFormSubmit').click();
