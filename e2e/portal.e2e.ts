@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { choosePrinter, expectDrawn, frameAt, keepScreenshot, openPartnerPage, sandboxRep, signIn, storeOfflineDay } from './helpers';
+import { choosePrinter, expectDrawn, frameAt, keepScreenshot, openPartnerPage, sandboxRep, signIn, storeOfflineDay, untilSheetRests } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__sandbox/reset');
