@@ -27,6 +27,8 @@ const config: ExpoConfig = {
   scheme: 'com.ovtm.strova11',
   version: '1.4.0',
   orientation: 'default',
+  // Drawn from the splash pictures by scripts/draw-app-icon.mjs.
+  icon: './src/assets/icon.png',
   userInterfaceStyle: 'light',
   ios: {
     bundleIdentifier: 'com.ovtm.strova11',
@@ -39,6 +41,7 @@ const config: ExpoConfig = {
   },
   android: {
     package: 'com.ovtm.strova11',
+    adaptiveIcon: { foregroundImage: './src/assets/adaptive-icon.png', backgroundColor: '#104585' },
     // The storage permissions serve the legacy road for saving PDFs (Android 9 and older).
     permissions: [
       'android.permission.READ_EXTERNAL_STORAGE',
