@@ -98,9 +98,11 @@ test('a map-service page from a cockpit shows once it has loaded', async ({ page
   await expectWebViewScreen(page, page.getByTestId('WebLoad3'), 'map-service');
 });
 
-test('the developer file route shows its print address', async ({ page, request }) => {
+test('the developer file route shows its print address and downloads the sample archive as it loads', async ({ page, request }) => {
   await signIn(page);
+  const archiveRequested = page.waitForRequest(/\/files\/sample\.zip$/);
   await openThroughRoot(page, 'WebFile');
+  await archiveRequested;
   await expect
     .poll(async () => JSON.stringify((await (await request.get('/__sandbox/received')).json()).printServices ?? []))
     .toContain('VL_003_SRV');

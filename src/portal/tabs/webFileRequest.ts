@@ -19,3 +19,23 @@ export const webFileSampleArchive = () => resolveAddress(settings().sampleArchiv
 export function sampleArchiveHeaders(sign: unknown = sessionGlobals.sign): Record<string, string> {
   return typeof sign === 'string' && sign !== '' ? { Cookie: `JSESSIONID=${sign}` } : {};
 }
+
+/**
+ * Starts one archive download per load of the web view. Android reports a load first as a load request and
+ * then as its start; iOS reports only the start. The start of a load that its request began already starts
+ * nothing more.
+ */
+export function oneDownloadPerLoad(startDownload: () => void) {
+  let requested: string | null = null;
+  return {
+    loadRequest(address: string) {
+      requested = address;
+      startDownload();
+    },
+    loadStart(address: string) {
+      const begunByRequest = requested === address;
+      requested = null;
+      if (!begunByRequest) startDownload();
+    },
+  };
+}

@@ -23,6 +23,8 @@ export interface PortalWebViewProps extends Omit<PlatformWebViewProps, FixedProp
   stateChange?: (state?: WebViewNavigation, setOverlay?: OverlaySetter) => unknown;
   /** Android: every load request; the answer decides whether the load goes ahead. */
   shouldStateChange?: (request: ShouldStartLoadRequest, setOverlay: OverlaySetter) => boolean;
+  /** Each load of the main document as it starts, on both platforms. */
+  onLoadStart?: (address: string) => void;
   onLoadEnd?: () => void;
 }
 
@@ -50,7 +52,7 @@ const defaults: Partial<PlatformWebViewProps> = {
 
 /** A portal page in a web view, with a loading overlay while it loads. */
 export const PortalWebView = forwardRef<WebViewHandle, PortalWebViewProps>(function PortalWebView(
-  { url, stateChange, shouldStateChange, onLoadEnd, style, ...settings },
+  { url, stateChange, shouldStateChange, onLoadStart, onLoadEnd, style, ...settings },
   ref,
 ) {
   const [overlay, setOverlayState] = useState(true);
@@ -98,7 +100,10 @@ export const PortalWebView = forwardRef<WebViewHandle, PortalWebViewProps>(funct
         source={{ uri: url ?? '', headers: { 'Accept-Language': 'tr' } }}
         mixedContentMode="always"
         onNavigationStateChange={onNavigationStateChange}
-        onLoadStart={() => setOverlay(true)}
+        onLoadStart={(event) => {
+          setOverlay(true);
+          onLoadStart?.(event.nativeEvent.url);
+        }}
         onLoadEnd={() => {
           setOverlay(false);
           onLoadEnd?.();
