@@ -2,7 +2,7 @@ import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
 import * as FileSystem from 'expo-file-system/legacy';
 import { fetch as expoFetch } from 'expo/fetch';
 
-import { base64Encode } from '../../services/identityEncoding';
+import { base64Encode } from '../../utils/base64';
 import { cloudVoiceOver } from './synthesis';
 
 // The device plays the synthesised audio from a cache file.
