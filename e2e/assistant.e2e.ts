@@ -43,6 +43,29 @@ test('the bot chat answers a typed text', async ({ page }) => {
   await keepScreenshot(page, 'bot-chat');
 });
 
+test('the bot chat microphone in a browser without a recogniser tells the user and stops listening', async ({ page }) => {
+  await page.addInitScript(() => {
+    for (const name of ['SpeechRecognition', 'webkitSpeechRecognition']) Reflect.deleteProperty(window, name);
+  });
+  await openBotChat(page);
+  await expect(page.getByText('NELIA').last()).toBeVisible();
+  const composer = page.getByTestId('bot-composer');
+  await expectInViewport(page, composer, { width: 250, height: 35 });
+  await composer.getByLabel('Mikrofon').click();
+  const notice = page.getByText('Sesli giriş bu cihazda kullanılamıyor.');
+  await expect(notice).toBeVisible();
+  // The notice slides up from below the screen.
+  await waitUntilStill(notice);
+  await expectInViewport(page, notice, { width: 200, height: 10 });
+  await expect(composer.getByTestId('listening')).toHaveCount(0);
+  await keepScreenshot(page, 'bot-chat-no-recogniser');
+  // Once the notice has gone the microphone is grey again, not listening.
+  await expect(notice).toBeHidden();
+  await expect(composer.getByTestId('listening')).toHaveCount(0);
+  await expectInViewport(page, composer.getByLabel('Mikrofon'), { width: 40, height: 40 });
+  await keepScreenshot(page, 'bot-chat-microphone-off');
+});
+
 test('an option list from the bot: the pick reaches the bot as a message activity', async ({ page, request }) => {
   await openBotChat(page);
   await send(page, 'seçenek');

@@ -1,13 +1,17 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { showMessage } from 'react-native-flash-message';
 
 import { resetSessionGlobals, sessionGlobals } from '../../config/globals';
 import { cloudVoice } from '../../platform/cloudVoice';
 import type { createFakeCloudVoice } from '../../platform/cloudVoice/fake';
+import { speechRecognizer } from '../../platform/speechRecognition';
+import type { createSpeechRecognizerFake } from '../../platform/speechRecognition/fake';
 import type { BotActivity } from './activityHandler';
 import { BotChatScreen } from './BotChatScreen';
 import type { OutgoingActivity } from './directLine';
 
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('../../platform/speechRecognition', () => ({
   speechRecognizer: jest.requireActual('../../platform/speechRecognition/fake').createSpeechRecognizerFake(),
 }));
@@ -33,12 +37,14 @@ jest.mock('./directLine', () => ({
 }));
 
 const voice = (cloudVoice as unknown as { fake: ReturnType<typeof createFakeCloudVoice> }).fake;
+const recognizer = speechRecognizer as ReturnType<typeof createSpeechRecognizerFake>;
 
 beforeEach(() => {
   resetSessionGlobals();
   sessionGlobals.impersonate = 'P100234';
   Object.assign(line, { posted: [], ended: false, nextId: 0 });
   voice.spoken.length = 0;
+  jest.mocked(showMessage).mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -91,4 +97,19 @@ test('a picked option is posted with the user id only; with the sound off the vo
 
   view.unmount();
   expect(line.ended).toBe(true);
+});
+
+test.each([
+  ['unavailable', 'Sesli giriş bu cihazda kullanılamıyor.'],
+  ['not-allowed', 'Sesli giriş için mikrofon izni verilmedi.'],
+])('a %s error without an end event ends listening and tells the user', async (code, notice) => {
+  renderChat();
+  await act(async () => fireEvent.press(screen.getByLabelText('Mikrofon')));
+  expect(screen.getByTestId('listening')).toBeTruthy();
+  act(() => recognizer.emit('onSpeechError', { error: { code, message: '' } }));
+  expect(screen.queryByTestId('listening')).toBeNull();
+  expect(showMessage).toHaveBeenCalledWith({ message: notice, type: 'danger' });
+  recognizer.calls.length = 0;
+  await act(async () => fireEvent.press(screen.getByLabelText('Mikrofon')));
+  expect(recognizer.calls).toContain('start');
 });
