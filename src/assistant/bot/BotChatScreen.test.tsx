@@ -83,7 +83,7 @@ test('two quick messages: both echoes are dropped, the bot answers are shown and
   expect(voice.spoken.at(-1)?.region).toBe('westeurope');
 });
 
-test('a picked option is posted with the user id only; with the sound off the voice stops; closing ends the conversation', async () => {
+test('a picked option is posted with the user id only; with the sound off the voice stops; closing ends the conversation and stops the voice', async () => {
   const view = renderChat();
   await act(async () => line.deliver(bot('c|5', 'Hangisi?CrdBX# Kola#Gazoz')));
   await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Gazoz' })));
@@ -95,8 +95,10 @@ test('a picked option is posted with the user id only; with the sound off the vo
   await act(async () => line.deliver(bot('c|7', 'Tamam')));
   expect(voice.spoken.at(-1)?.ssml).toContain('<prosody rate="+10.00%"></prosody>');
 
+  const stopsBeforeClosing = voice.stopCount();
   view.unmount();
   expect(line.ended).toBe(true);
+  expect(voice.stopCount()).toBeGreaterThan(stopsBeforeClosing);
 });
 
 test.each([
