@@ -43,6 +43,30 @@ test('the bot chat answers a typed text', async ({ page }) => {
   await keepScreenshot(page, 'bot-chat');
 });
 
+test('the bot chat microphone in a browser without a recogniser tells the user and stops listening', async ({ page }) => {
+  await page.addInitScript(() => {
+    for (const name of ['SpeechRecognition', 'webkitSpeechRecognition']) Reflect.deleteProperty(window, name);
+  });
+  await openBotChat(page);
+  await expect(page.getByText('NELIA').last()).toBeVisible();
+  const composer = page.getByTestId('bot-composer');
+  await expectInViewport(page, composer, { width: 250, height: 35 });
+  await expectInViewport(page, page.getByTestId('bot-chat-list'), { width: 380, height: 300 });
+  await composer.getByLabel('Mikrofon').click();
+  const notice = page.getByText('Sesli giriş bu cihazda kullanılamıyor.');
+  await expect(notice).toBeVisible();
+  // The notice slides up from below the screen.
+  await waitUntilStill(notice);
+  await expectInViewport(page, notice, { width: 200, height: 10 });
+  await expect(composer.getByTestId('listening')).toHaveCount(0);
+  await keepScreenshot(page, 'bot-chat-no-recogniser');
+  // Once the notice has gone the microphone is grey again, not listening.
+  await expect(notice).toBeHidden();
+  await expect(composer.getByTestId('listening')).toHaveCount(0);
+  await expectInViewport(page, composer.getByLabel('Mikrofon'), { width: 40, height: 40 });
+  await keepScreenshot(page, 'bot-chat-microphone-off');
+});
+
 test('an option list from the bot: the pick reaches the bot as a message activity', async ({ page, request }) => {
   await openBotChat(page);
   await send(page, 'seçenek');
@@ -84,6 +108,38 @@ test('a place address from the bot opens the route in the maps app, its destinat
   await expect((await maps).getByText('Yol tarifi: Kadıköy')).toBeVisible();
   const [route] = await received<{ query: Record<string, string> }>(request, 'mapsRoutes');
   expect(route.query).toEqual({ api: '1', origin: '41.0082,28.9784', destination: 'Kadıköy' });
+});
+
+test('two quick bot answers are both spoken to their end, one after the other', async ({ page, request }) => {
+  // Notes each clip the page plays, whether the clip before it had played to its end, and any clip paused early.
+  await page.addInitScript(() => {
+    const log: string[] = [];
+    (window as unknown as { audioLog: string[] }).audioLog = log;
+    const play = HTMLMediaElement.prototype.play;
+    let clips = 0;
+    let previous: (HTMLMediaElement & { clip?: number }) | null = null;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement & { clip?: number }) {
+      if (this.clip === undefined) {
+        const element = this;
+        element.clip = ++clips;
+        element.addEventListener('pause', () => element.ended || log.push(`cut ${element.clip}`));
+        log.push(previous ? `play ${element.clip} after ${previous.clip} ${previous.ended ? 'ended' : 'still playing'}` : `play ${element.clip}`);
+        previous = element;
+      }
+      return play.call(this);
+    };
+  });
+  await openBotChat(page);
+  await expect(page.getByText('NELIA').last()).toBeVisible();
+  await expectInViewport(page, page.getByTestId('bot-chat-list'), { width: 380, height: 300 });
+  await send(page, 'birinci');
+  await send(page, 'ikinci');
+  await expect(page.getByText('"ikinci" mesajınızı aldım.')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('"birinci" mesajınızı aldım.')).toBeVisible();
+  await expect.poll(async () => (await received(request, 'speech')).length).toBe(2);
+  const audioLog = () => page.evaluate(() => (window as unknown as { audioLog: string[] }).audioLog);
+  await expect.poll(audioLog).toEqual(['play 1', 'play 2 after 1 ended']);
+  await keepScreenshot(page, 'bot-two-answers');
 });
 
 test('the voice chosen on the settings page speaks the bot answers', async ({ page, request }) => {

@@ -1,5 +1,5 @@
-// Byte-level helpers of the identity-service client: SHA-256, base64 and UTF-8, in plain code so that
-// they behave the same on the phone's engine, in the browser and in tests.
+// Byte-level helpers of the identity-service client: SHA-256 and UTF-8, in plain code so that they behave
+// the same on the phone's engine, in the browser and in tests. Base64 lives in src/utils/base64.
 
 const K = new Uint32Array([
   0x428a2f98, 0x71374491, 0xb5c0fbcf, 0xe9b5dba5, 0x3956c25b, 0x59f111f1, 0x923f82a4, 0xab1c5ed5, 0xd807aa98,
@@ -62,40 +62,6 @@ export function sha256(message: Uint8Array): Uint8Array {
   const out = new DataView(digest.buffer);
   h.forEach((word, i) => out.setUint32(i * 4, word));
   return digest;
-}
-
-const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-export function base64Encode(bytes: Uint8Array): string {
-  let text = '';
-  for (let i = 0; i < bytes.length; i += 3) {
-    const [a, b, c] = [bytes[i], bytes[i + 1], bytes[i + 2]];
-    const triple = (a << 16) | ((b ?? 0) << 8) | (c ?? 0);
-    text += alphabet[(triple >> 18) & 63] + alphabet[(triple >> 12) & 63];
-    text += b === undefined ? '=' : alphabet[(triple >> 6) & 63];
-    text += c === undefined ? '=' : alphabet[triple & 63];
-  }
-  return text;
-}
-
-/** Decodes base64 with or without padding; throws on any other character. */
-export function base64Decode(text: string): Uint8Array {
-  const clean = text.replace(/=+$/, '');
-  if (clean.length % 4 === 1) throw new Error('malformed base64');
-  const bytes: number[] = [];
-  let buffer = 0;
-  let bits = 0;
-  for (const char of clean) {
-    const value = alphabet.indexOf(char);
-    if (value < 0) throw new Error('malformed base64');
-    buffer = (buffer << 6) | value;
-    bits += 6;
-    if (bits >= 8) {
-      bits -= 8;
-      bytes.push((buffer >> bits) & 0xff);
-    }
-  }
-  return new Uint8Array(bytes);
 }
 
 export function utf8Encode(text: string): Uint8Array {

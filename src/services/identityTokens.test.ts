@@ -21,7 +21,8 @@ import {
   recordPartnerSignIn,
   storeTokens,
 } from './identityTokens';
-import { base64Encode, sha256, utf8Encode } from './identityEncoding';
+import { base64Encode } from '../utils/base64';
+import { sha256, utf8Encode } from './identityEncoding';
 
 jest.mock('../platform/secureStore', () => ({ secureStore: jest.requireActual('../platform/secureStore/fake').createSecureStoreFake() }));
 const store = secureStore as ReturnType<typeof createSecureStoreFake>;

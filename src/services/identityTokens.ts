@@ -6,7 +6,8 @@ import { randomId } from '../platform/randomId';
 import { secureStore } from '../platform/secureStore';
 import { keyValueStorage } from '../platform/storage';
 import { storageKeys, tokenKeys } from '../store/storageKeys';
-import { base64Decode, base64Encode, sha256, utf8Decode, utf8Encode } from './identityEncoding';
+import { base64Decode, base64Encode } from '../utils/base64';
+import { sha256, utf8Decode, utf8Encode } from './identityEncoding';
 
 /** The identity token set as kept in the secure credential store; a field is null when its key is absent. */
 export interface StoredTokens {

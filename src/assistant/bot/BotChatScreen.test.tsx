@@ -1,13 +1,17 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { showMessage } from 'react-native-flash-message';
 
 import { resetSessionGlobals, sessionGlobals } from '../../config/globals';
 import { cloudVoice } from '../../platform/cloudVoice';
 import type { createFakeCloudVoice } from '../../platform/cloudVoice/fake';
+import { speechRecognizer } from '../../platform/speechRecognition';
+import type { createSpeechRecognizerFake } from '../../platform/speechRecognition/fake';
 import type { BotActivity } from './activityHandler';
 import { BotChatScreen } from './BotChatScreen';
 import type { OutgoingActivity } from './directLine';
 
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('../../platform/speechRecognition', () => ({
   speechRecognizer: jest.requireActual('../../platform/speechRecognition/fake').createSpeechRecognizerFake(),
 }));
@@ -33,12 +37,14 @@ jest.mock('./directLine', () => ({
 }));
 
 const voice = (cloudVoice as unknown as { fake: ReturnType<typeof createFakeCloudVoice> }).fake;
+const recognizer = speechRecognizer as ReturnType<typeof createSpeechRecognizerFake>;
 
 beforeEach(() => {
   resetSessionGlobals();
   sessionGlobals.impersonate = 'P100234';
   Object.assign(line, { posted: [], ended: false, nextId: 0 });
   voice.spoken.length = 0;
+  jest.mocked(showMessage).mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -77,7 +83,7 @@ test('two quick messages: both echoes are dropped, the bot answers are shown and
   expect(voice.spoken.at(-1)?.region).toBe('westeurope');
 });
 
-test('a picked option is posted with the user id only; with the sound off the voice stops; closing ends the conversation', async () => {
+test('a picked option is posted with the user id only; with the sound off the voice stops; closing ends the conversation and stops the voice', async () => {
   const view = renderChat();
   await act(async () => line.deliver(bot('c|5', 'Hangisi?CrdBX# Kola#Gazoz')));
   await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Gazoz' })));
@@ -89,6 +95,23 @@ test('a picked option is posted with the user id only; with the sound off the vo
   await act(async () => line.deliver(bot('c|7', 'Tamam')));
   expect(voice.spoken.at(-1)?.ssml).toContain('<prosody rate="+10.00%"></prosody>');
 
+  const stopsBeforeClosing = voice.stopCount();
   view.unmount();
   expect(line.ended).toBe(true);
+  expect(voice.stopCount()).toBeGreaterThan(stopsBeforeClosing);
+});
+
+test.each([
+  ['unavailable', 'Sesli giriş bu cihazda kullanılamıyor.'],
+  ['not-allowed', 'Sesli giriş için mikrofon izni verilmedi.'],
+])('a %s error without an end event ends listening and tells the user', async (code, notice) => {
+  renderChat();
+  await act(async () => fireEvent.press(screen.getByLabelText('Mikrofon')));
+  expect(screen.getByTestId('listening')).toBeTruthy();
+  act(() => recognizer.emit('onSpeechError', { error: { code, message: '' } }));
+  expect(screen.queryByTestId('listening')).toBeNull();
+  expect(showMessage).toHaveBeenCalledWith({ message: notice, type: 'danger' });
+  recognizer.calls.length = 0;
+  await act(async () => fireEvent.press(screen.getByLabelText('Mikrofon')));
+  expect(recognizer.calls).toContain('start');
 });

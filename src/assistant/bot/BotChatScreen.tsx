@@ -4,6 +4,7 @@
 import { useHeaderHeight } from '@react-navigation/elements';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Keyboard, Linking, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { showMessage } from 'react-native-flash-message';
 
 import { sessionGlobals } from '../../config/globals';
 import { translate } from '../../i18n';
@@ -68,6 +69,7 @@ export function BotChatScreen() {
       showClearButton,
       hideClearButton: () => setIsDelete(false),
       update: redraw,
+      tellUser: (message) => showMessage({ message, type: 'danger' }),
     }),
   ).current;
 

@@ -291,6 +291,19 @@ describe('speech on the chat screens', () => {
     expect(recognizer.calls).toContain('destroy');
   });
 
+  it.each([
+    ['AuthLoading', true, 'stop'],
+    ['Ana', false, 'start'],
+  ] as const)('%s after a recogniser error without an end event: listening look %s, the next tap calls %s', async (variant, look, nextCall) => {
+    await open(variant);
+    await act(async () => fireEvent.press(screen.getByLabelText('Mikrofon')));
+    act(() => recognizer.emit('onSpeechError', { error: { code: 'not-allowed', message: '' } }));
+    expect(screen.getByLabelText('Mikrofon').props.accessibilityState).toMatchObject({ selected: look });
+    recognizer.calls.length = 0;
+    await act(async () => fireEvent.press(screen.getByLabelText('Mikrofon')));
+    expect(recognizer.calls[0]).toBe(nextCall);
+  });
+
   it('tells the user when the platform has no recogniser', async () => {
     await open();
     recognizer.available = false;

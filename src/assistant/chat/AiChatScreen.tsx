@@ -18,6 +18,7 @@ import {
   createHandsFreeLoop,
   createSpeechInput,
   deviceVoiceLanguage,
+  recognizerUnavailableMessage,
   speakWithDeviceVoice,
   type HandsFreeLoop,
 } from '../speech';
@@ -41,7 +42,6 @@ export type AiChatVariant = 'AuthLoading' | 'Ana';
 
 export const greetings = "Merhaba, ben Nelia. Orvane Tamsel'in sanal asistanıyım. Size nasıl yardımcı olabilirim?";
 export const noAnswerMessage = 'Nelia şu anda yanıt veremiyor. Lütfen tekrar deneyiniz.';
-export const recognizerUnavailableMessage = 'Sesli giriş bu cihazda kullanılamıyor.';
 const typingInterval = 500;
 const useNativeDriver = Platform.OS !== 'web';
 

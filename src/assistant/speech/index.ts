@@ -7,6 +7,8 @@
 //   speech.decideSpeak()        the microphone button; startRecognizing / stopRecognizing / destroyRecognizer
 //   speech.onSpeechResults(e)   the final-results handler (corrects the best transcript); speech.fields holds
 //                               pressed, speechText, results, error, ...
+//   host.tellUser(message)      optional: shows speechErrorNotice(error) for a missing recogniser or a refused
+//                               microphone; on Ana and the bot chat any recogniser error ends listening
 //
 //   const queue = createAnswerQueue({ sound: () => sound, speak: speakWithDeviceVoice or the bot's cloud voice });
 //   queue.textToSpeech(answer)  queues the answer (cut before "https") and hands the queue's text to `speak`;
@@ -23,7 +25,10 @@ export { claimRecognizer } from './recognizerOwners';
 export {
   createSpeechInput,
   initialSpeechFields,
+  microphoneRefusedMessage,
   recognizerLocale,
+  recognizerUnavailableMessage,
+  speechErrorNotice,
   type SpeechFields,
   type SpeechInput,
   type SpeechInputHost,

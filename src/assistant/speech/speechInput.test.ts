@@ -30,6 +30,7 @@ function screen(variant: SpeechVariant, composer = '') {
     showClearButton: jest.fn(() => void (host.clear = true)),
     hideClearButton: jest.fn(() => void (host.clear = false)),
     update: () => void (host.updates += 1),
+    tellUser: jest.fn(),
   };
   return { host, speech: createSpeechInput(host) };
 }
@@ -80,6 +81,41 @@ describe('listening on and off', () => {
     speech.fields.pressed = true;
     recognizer.emit('onSpeechEnd', null);
     expect(speech.fields.pressed).toBe(!follows);
+    void speech.close();
+  });
+});
+
+describe('a recogniser error without an end event', () => {
+  it.each([
+    ['AuthLoading', true, 'stop'],
+    ['Ana', false, 'start'],
+    ['bot', false, 'start'],
+  ] as const)('%s keeps listening on: %s; the next tap calls %s', async (variant, stillOn, nextCall) => {
+    const { speech } = screen(variant);
+    speech.claim();
+    speech.decideSpeak();
+    await flush();
+    recognizer.emit('onSpeechError', { error: { code: 'not-allowed', message: '' } });
+    expect(speech.fields.pressed).toBe(stillOn);
+    recognizer.calls.length = 0;
+    speech.decideSpeak();
+    await flush();
+    expect(recognizer.calls[0]).toBe(nextCall);
+    void speech.close();
+  });
+
+  it.each([
+    ['unavailable', 'Sesli giriş bu cihazda kullanılamıyor.'],
+    ['not-allowed', 'Sesli giriş için mikrofon izni verilmedi.'],
+    ['no-speech', null],
+    ['network', null],
+    ['aborted', null],
+  ])('a %s error tells the user: %s', (code, notice) => {
+    const { host, speech } = screen('bot');
+    speech.claim();
+    recognizer.emit('onSpeechError', { error: { code, message: '' } });
+    if (notice) expect(host.tellUser).toHaveBeenCalledWith(notice);
+    else expect(host.tellUser).not.toHaveBeenCalled();
     void speech.close();
   });
 });

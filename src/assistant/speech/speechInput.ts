@@ -1,12 +1,25 @@
 import { speechRecognizer, type RecognizerErrorEvent, type RecognizerHandlers, type RecognizerResultsEvent } from '../../platform/speechRecognition';
+// From the types module itself: tests replace the facility's index with its fake.
+import { recognizerUnavailable } from '../../platform/speechRecognition/types';
 import { applySpeechCorrections } from './correctionTable';
 import { claimRecognizer } from './recognizerOwners';
 
 export const recognizerLocale = 'tr_TR';
 
+export const recognizerUnavailableMessage = 'Sesli giriş bu cihazda kullanılamıyor.';
+export const microphoneRefusedMessage = 'Sesli giriş için mikrofon izni verilmedi.';
+
+/** What to tell the user about a recogniser error; null for errors that only go to the console. */
+export function speechErrorNotice(event: RecognizerErrorEvent | null | undefined): string | null {
+  const code = event?.error?.code;
+  if (code === recognizerUnavailable) return recognizerUnavailableMessage;
+  if (code === 'not-allowed') return microphoneRefusedMessage;
+  return null;
+}
+
 /**
  * Which screen listens: `AuthLoading` keeps `pressed` as the user set it; `Ana` and the bot chat
- * follow the recogniser's start and end events and clear `pressed` without a redraw.
+ * follow the recogniser's start, end and error events and clear `pressed` without a redraw of its own.
  */
 export type SpeechVariant = 'AuthLoading' | 'Ana' | 'bot';
 
@@ -35,6 +48,8 @@ export interface SpeechInputHost {
   hideClearButton(): void;
   /** Redraws the screen with the fields as they now stand. */
   update(): void;
+  /** Shows a notice to the user; a screen without it only logs recogniser errors. */
+  tellUser?(message: string): void;
 }
 
 export interface SpeechInput {
@@ -136,6 +151,10 @@ export function createSpeechInput(host: SpeechInputHost): SpeechInput {
       onSpeechError(event: RecognizerErrorEvent) {
         console.log('onSpeechError: ', event);
         fields.error = JSON.stringify(event?.error);
+        // A refused permission or a missing recogniser sends no end event: the error ends the listening.
+        if (follows) fields.pressed = false;
+        const notice = speechErrorNotice(event);
+        if (notice) host.tellUser?.(notice);
         host.update();
       },
       onSpeechPartialResults(event) {

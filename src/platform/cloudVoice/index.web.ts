@@ -1,21 +1,41 @@
 import { cloudVoiceOver } from './synthesis';
 
-// The browser plays the synthesised audio through an audio element.
-let playing: HTMLAudioElement | null = null;
-let playingUrl: string | null = null;
+// The browser plays the synthesised audio through an audio element, one clip at a time.
+let playing: { element: HTMLAudioElement; end: () => void } | null = null;
 
 export const cloudVoice = cloudVoiceOver(fetch, {
-  async play(audio) {
-    playingUrl = URL.createObjectURL(new Blob([audio], { type: 'audio/wav' }));
-    playing = new Audio(playingUrl);
-    // A browser may refuse to play before the user's first gesture; the answer is still on screen.
-    await playing.play().catch((error: unknown) => console.log('cloud voice: playback refused', String(error)));
+  play(audio) {
+    return new Promise<void>((resolve) => {
+      const url = URL.createObjectURL(new Blob([audio], { type: 'audio/wav' }));
+      const element = new Audio(url);
+      let ended = false;
+      const clip = {
+        element,
+        end() {
+          if (ended) return;
+          ended = true;
+          element.onended = null;
+          element.onerror = null;
+          URL.revokeObjectURL(url);
+          if (playing === clip) playing = null;
+          resolve();
+        },
+      };
+      element.onended = clip.end;
+      element.onerror = clip.end;
+      playing = clip;
+      // A browser may refuse to play before the user's first gesture; the answer is still on screen.
+      element.play().catch((error: unknown) => {
+        console.log('cloud voice: playback refused', String(error));
+        clip.end();
+      });
+    });
   },
   halt() {
-    playing?.pause();
-    playing?.removeAttribute('src');
-    if (playingUrl) URL.revokeObjectURL(playingUrl);
-    playing = null;
-    playingUrl = null;
+    const clip = playing;
+    if (!clip) return;
+    clip.element.pause();
+    clip.element.removeAttribute('src');
+    clip.end();
   },
 });

@@ -39,7 +39,7 @@ test('a speech token from the token service, reused until a minute before it run
   jest.useRealTimers();
 });
 
-test('audio that arrives after a stop or a newer utterance is not played', async () => {
+test('audio that arrives after a stop is not played', async () => {
   const service = fakeSpeechService();
   const played = jest.fn(async () => undefined);
   const halt = jest.fn();
@@ -50,5 +50,16 @@ test('audio that arrives after a stop or a newer utterance is not played', async
   service.answer();
   await first.catch(() => undefined);
   expect(played).not.toHaveBeenCalled();
-  expect(halt).toHaveBeenCalledTimes(2);
+  expect(halt).toHaveBeenCalledTimes(1);
+});
+
+test('documents spoken in a row share one token request', async () => {
+  const service = fakeSpeechService();
+  const voice = cloudVoiceOver(service.fetchFn as never, { play: jest.fn(async () => undefined), halt: jest.fn() });
+  void voice.speak('<speak>bir</speak>', 'westeurope');
+  void voice.speak('<speak>iki</speak>', 'westeurope');
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(service.calls.filter((c) => c.url.includes('assistant-tokens'))).toHaveLength(1);
+  expect(service.calls.filter((c) => c.url.includes('cognitiveservices'))).toHaveLength(2);
+  voice.stop();
 });

@@ -2,6 +2,7 @@
 // request. The speech key itself never reaches the app.
 
 import { resolveAddress, section } from '../../config/deployment';
+import { speakInOrder, type AudioOutput } from './speakingQueue';
 import type { CloudVoice } from './types';
 
 interface CloudVoiceSection {
@@ -25,13 +26,15 @@ interface Token {
 // A token is asked again this long before it runs out.
 const refreshMarginMs = 60_000;
 let cached: Token | null = null;
+// Documents spoken in a row are synthesised side by side: they share one token request.
+let asking: { region: string; token: Promise<string> } | null = null;
 
 export function forgetSpeechToken(): void {
   cached = null;
+  asking = null;
 }
 
-async function speechToken(region: string, fetchFn: typeof fetch): Promise<string> {
-  if (cached && cached.region === region && cached.expiresAt - refreshMarginMs > Date.now()) return cached.token;
+async function askSpeechToken(region: string, fetchFn: typeof fetch): Promise<string> {
   const answer = await fetchFn(cloudVoiceSettings().tokenEndpoint, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -43,6 +46,17 @@ async function speechToken(region: string, fetchFn: typeof fetch): Promise<strin
   const lifeS = typeof body.expires_in === 'number' && body.expires_in > 0 ? body.expires_in : 600;
   cached = { token: body.token, region, expiresAt: Date.now() + lifeS * 1000 };
   return cached.token;
+}
+
+function speechToken(region: string, fetchFn: typeof fetch): Promise<string> {
+  if (cached && cached.region === region && cached.expiresAt - refreshMarginMs > Date.now()) return Promise.resolve(cached.token);
+  if (asking?.region === region) return asking.token;
+  const request = { region, token: askSpeechToken(region, fetchFn) };
+  asking = request;
+  request.token.finally(() => {
+    if (asking === request) asking = null;
+  }).catch(() => undefined);
+  return request.token;
 }
 
 /** Synthesis address of the region: the deployment's address with the region in it. */
@@ -68,36 +82,7 @@ export async function synthesize(ssml: string, region: string, fetchFn: typeof f
   return answer.arrayBuffer();
 }
 
-export interface AudioOutput {
-  /** Plays the audio; `current` turns false once another utterance or a stop has come. */
-  play(audio: ArrayBuffer, current: () => boolean): Promise<void>;
-  halt(): void;
-}
-
-/**
- * The voice over one platform's audio output: each stop or new utterance starts a new generation, so that
- * audio still on its way is never played late.
- */
+/** The voice over one platform's audio output: documents are synthesised and played in the order spoken. */
 export function cloudVoiceOver(fetchFn: typeof fetch, output: AudioOutput): CloudVoice {
-  let pending: AbortController | null = null;
-  let generation = 0;
-  const stop = () => {
-    generation += 1;
-    pending?.abort();
-    pending = null;
-    output.halt();
-  };
-  return {
-    async speak(ssml, region) {
-      stop();
-      const mine = generation;
-      const controller = new AbortController();
-      pending = controller;
-      const audio = await synthesize(ssml, region, fetchFn, controller.signal);
-      if (mine !== generation) return;
-      pending = null;
-      await output.play(audio, () => mine === generation);
-    },
-    stop,
-  };
+  return speakInOrder((ssml, region, signal) => synthesize(ssml, region, fetchFn, signal), output);
 }
