@@ -1,23 +1,20 @@
 // The bot chat's message list: newest at the bottom, persona bubbles with the avatar, option lists as
 // radio choices that stay visible after a pick.
 
-import { FlatList, Linking, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
+import { openAddress } from '../../utils/openAddress';
 import { NeliaAvatar } from '../chat/chatIcons';
 import type { BotChatEntry, QuickReplyOption } from './chatEntries';
 import { textPieces } from './linkedText';
-
-function openAddress(address: string) {
-  Linking.openURL(address).catch((error: unknown) => console.log('chat link failed:', String(error)));
-}
 
 function ChatText({ text, mine }: { text: string; mine: boolean }) {
   return (
     <AppText style={[styles.text, mine && styles.mineText]}>
       {textPieces(text).map((piece, index) =>
         piece.kind === 'link' ? (
-          <AppText key={index} style={[styles.link, mine && styles.mineText]} accessibilityRole="link" onPress={() => openAddress(piece.text)}>
+          <AppText key={index} style={[styles.link, mine && styles.mineText]} accessibilityRole="link" onPress={() => openAddress(piece.text, 'chat link')}>
             {piece.text}
           </AppText>
         ) : (
