@@ -33,7 +33,7 @@ function PrivacyPage() {
   );
 }
 
-export const PrivacyStack = pageStack('PrivacyStack', 'Privacy', PrivacyPage, 'privacySens');
+export const PrivacyStack = pageStack('PrivacyStack', 'Privacy', PrivacyPage, 'privacySens', 'native');
 
 const styles = StyleSheet.create({
   list: { position: 'absolute', top: hp(20), left: wp(5) },
