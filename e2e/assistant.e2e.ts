@@ -40,6 +40,16 @@ test('the bot chat answers a typed text', async ({ page }) => {
   await expect(page.getByText('"Merhaba" mesajınızı aldım.')).toBeVisible({ timeout: 15_000 });
   // The user's own echo is not drawn as a second bubble.
   await expect(page.getByText('Merhaba', { exact: true })).toHaveCount(1);
+  // Every message has its avatar beside it, the user's too.
+  const mine = page.getByTestId('user-bubble');
+  const avatar = page.getByTestId('user-avatar');
+  await expectInViewport(page, avatar, { width: 30, height: 30 });
+  await expectInViewport(page, page.getByTestId('nelia-avatar'), { width: 45, height: 45 });
+  const [bubble, picture] = [(await mine.boundingBox())!, (await avatar.boundingBox())!];
+  expect(picture.x).toBeGreaterThanOrEqual(bubble.x + bubble.width - 1);
+  expect(picture.x - (bubble.x + bubble.width)).toBeLessThan(20);
+  expect(picture.y).toBeLessThan(bubble.y + bubble.height);
+  expect(picture.y + picture.height).toBeGreaterThan(bubble.y);
   await keepScreenshot(page, 'bot-chat');
 });
 

@@ -1,23 +1,20 @@
-// The bot chat's message list: newest at the bottom, persona bubbles with the avatar, option lists as
+// The bot chat's message list: newest at the bottom, an avatar beside every bubble, option lists as
 // radio choices that stay visible after a pick.
 
-import { FlatList, Linking, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
-import { NeliaAvatar } from '../chat/chatIcons';
+import { openAddress } from '../../utils/openAddress';
+import { MessageAvatar } from '../chat/ChatKit';
 import type { BotChatEntry, QuickReplyOption } from './chatEntries';
 import { textPieces } from './linkedText';
-
-function openAddress(address: string) {
-  Linking.openURL(address).catch((error: unknown) => console.log('chat link failed:', String(error)));
-}
 
 function ChatText({ text, mine }: { text: string; mine: boolean }) {
   return (
     <AppText style={[styles.text, mine && styles.mineText]}>
       {textPieces(text).map((piece, index) =>
         piece.kind === 'link' ? (
-          <AppText key={index} style={[styles.link, mine && styles.mineText]} accessibilityRole="link" onPress={() => openAddress(piece.text)}>
+          <AppText key={index} style={[styles.link, mine && styles.mineText]} accessibilityRole="link" onPress={() => openAddress(piece.text, 'chat link')}>
             {piece.text}
           </AppText>
         ) : (
@@ -73,14 +70,11 @@ export function BotChatList({ messages, picked, onQuickReply }: BotChatListProps
         }
         return (
           <View style={[styles.row, !persona && styles.mineRow]}>
-            {persona ? (
-              <View style={styles.avatar}>
-                <NeliaAvatar size={45} />
-              </View>
-            ) : null}
+            {persona ? <MessageAvatar own={false} /> : null}
             <View style={[styles.bubble, persona ? styles.personaBubble : styles.mineBubble]} testID={persona ? 'bot-bubble' : 'user-bubble'}>
               <ChatText text={item.text ?? ''} mine={!persona} />
             </View>
+            {persona ? null : <MessageAvatar own />}
           </View>
         );
       }}
@@ -94,10 +88,9 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 8, marginBottom: 10 },
   mineRow: { justifyContent: 'flex-end' },
-  avatar: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
   bubble: { maxWidth: '75%', borderRadius: 15, paddingHorizontal: 12, paddingVertical: 8, ...shadow },
   personaBubble: { backgroundColor: '#fafafa' },
-  mineBubble: { backgroundColor: '#004a97' },
+  mineBubble: { backgroundColor: '#004a97', marginRight: 6 },
   text: { fontSize: 16, color: '#000' },
   mineText: { color: 'white' },
   link: { textDecorationLine: 'underline', color: '#004a97' },

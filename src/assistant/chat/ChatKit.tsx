@@ -44,14 +44,21 @@ export function ChatKit(props: ChatKitProps) {
   );
 }
 
-function MessageRow({ message, own }: { message: ChatMessage; own: boolean }) {
-  const avatar = own ? (
-    <UserAvatar size={36} />
+/** The avatar beside a message: the persona's picture in its box, or the kit's default one for the user. */
+export function MessageAvatar({ own }: { own: boolean }) {
+  return own ? (
+    <View testID="user-avatar">
+      <UserAvatar size={36} />
+    </View>
   ) : (
-    <View style={styles.neliaAvatar}>
+    <View style={styles.neliaAvatar} testID="nelia-avatar">
       <NeliaAvatar size={45} />
     </View>
   );
+}
+
+function MessageRow({ message, own }: { message: ChatMessage; own: boolean }) {
+  const avatar = <MessageAvatar own={own} />;
   return (
     <View style={[styles.row, own ? styles.rowOwn : styles.rowNelia]} testID={own ? 'chat-user-message' : 'chat-nelia-message'}>
       {!own && avatar}

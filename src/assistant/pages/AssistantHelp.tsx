@@ -13,6 +13,6 @@ function HelpPage() {
   );
 }
 
-export const AssistantHelp = pageStack('AssistantHelp', 'Help', HelpPage, 'helpLower');
+export const AssistantHelp = pageStack('AssistantHelp', 'Help', HelpPage, 'helpLower', 'native');
 
 const styles = StyleSheet.create({ page: { flex: 1 } });

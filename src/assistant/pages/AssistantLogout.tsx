@@ -14,4 +14,4 @@ function LogoutPage() {
   return null;
 }
 
-export const AssistantLogout = pageStack('AssistantLogout', 'Logout', LogoutPage, null);
+export const AssistantLogout = pageStack('AssistantLogout', 'Logout', LogoutPage, null, 'native');

@@ -1,9 +1,10 @@
 // The assistant's privacy page: its background picture and a list of link rows (it is handed none).
 
-import { Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { hp, wp } from '../../components/uiHelpers';
+import { openAddress } from '../../utils/openAddress';
 import { pageStack } from './pageFrame';
 import { PageBackground } from './PageBackground';
 
@@ -16,11 +17,7 @@ export function PrivacyLinks({ links }: { links: PrivacyLink[] }) {
   return (
     <View style={styles.list}>
       {links.map((link) => (
-        <Pressable
-          key={link.url}
-          accessibilityRole="link"
-          onPress={() => Linking.openURL(link.url).catch((error: unknown) => console.log('privacy link failed:', String(error)))}
-        >
+        <Pressable key={link.url} accessibilityRole="link" onPress={() => openAddress(link.url, 'privacy link')}>
           <AppText style={styles.link}>{link.name}</AppText>
         </Pressable>
       ))}
@@ -36,7 +33,7 @@ function PrivacyPage() {
   );
 }
 
-export const PrivacyStack = pageStack('PrivacyStack', 'Privacy', PrivacyPage, 'privacySens');
+export const PrivacyStack = pageStack('PrivacyStack', 'Privacy', PrivacyPage, 'privacySens', 'native');
 
 const styles = StyleSheet.create({
   list: { position: 'absolute', top: hp(20), left: wp(5) },

@@ -1,6 +1,7 @@
 // The frame the assistant's side pages share: a one-route stack, headers hidden unless the route shows one,
 // centred titles on white; the shown header lies over the page with the drawer button and the maker's logo.
 
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
@@ -14,7 +15,8 @@ export function pageHeaderOptions(titleKey: string) {
   return ({ navigation }: { navigation: HeaderNavigation }) => ({
     headerShown: true,
     headerTransparent: true,
-    headerStyle: styles.bar,
+    // Replaces the frame's white, so the page shows through; the kit drops the bottom line and shadow.
+    headerStyle: { backgroundColor: 'transparent' },
     headerShadowVisible: false,
     headerTitle: translate(titleKey),
     headerTitleAlign: 'center' as const,
@@ -31,15 +33,17 @@ export function pageHeaderOptions(titleKey: string) {
   });
 }
 
+/** Which stack a page sits in: the help, privacy and logout pages in a native one, the others in a JavaScript one. */
+export type PageStackKind = 'native' | 'js';
+
+const frameOptions = { headerShown: false, headerTitleAlign: 'center', headerStyle: { backgroundColor: '#fff' } } as const;
+
 /** A one-route stack in the page frame. */
-export function pageStack(name: string, route: string, page: ComponentType<any>, titleKey: string | null) {
-  const Stack = createStackNavigator();
+export function pageStack(name: string, route: string, page: ComponentType<any>, titleKey: string | null, kind: PageStackKind = 'js') {
+  const Stack = kind === 'native' ? createNativeStackNavigator() : createStackNavigator();
   function PageStack() {
     return (
-      <Stack.Navigator
-        initialRouteName={route}
-        screenOptions={{ headerShown: false, headerTitleAlign: 'center', headerStyle: { backgroundColor: '#fff' } }}
-      >
+      <Stack.Navigator initialRouteName={route} screenOptions={frameOptions}>
         <Stack.Screen name={route} component={page} options={titleKey ? pageHeaderOptions(titleKey) : undefined} />
       </Stack.Navigator>
     );
@@ -49,7 +53,6 @@ export function pageStack(name: string, route: string, page: ComponentType<any>,
 }
 
 const styles = StyleSheet.create({
-  bar: { borderBottomWidth: 0, shadowOpacity: 0, elevation: 0 },
   left: { marginLeft: 27 },
   right: { marginRight: 27 },
 });

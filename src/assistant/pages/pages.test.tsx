@@ -102,7 +102,9 @@ describe('evaluation page', () => {
 
 test('the privacy page shows its title and no link rows', async () => {
   inFrame(PrivacyStack);
-  expect(await screen.findByText('Gizlilik')).toBeTruthy();
+  // The native header draws its title itself: the stack hands it over as the header's title.
+  expect(await screen.findByLabelText('Menü')).toBeTruthy();
+  expect(screen.UNSAFE_getByProps({ title: 'Gizlilik' })).toBeTruthy();
   expect(screen.getByTestId('privacy-page')).toBeTruthy();
   expect(screen.queryAllByRole('link')).toHaveLength(0);
 });

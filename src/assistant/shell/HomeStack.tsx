@@ -1,31 +1,42 @@
 // The assistant's Home stack: the one screen `Ana` under its own header.
 
-import { createStackNavigator } from '@react-navigation/stack';
+import { Header } from '@react-navigation/elements';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import { AnaChatScreen } from '../chat/AiChatScreen';
 import { BellButton, BrandButton, DrawerButton, ProfileMenu, type HeaderNavigation } from './headerParts';
 
-const Stack = createStackNavigator();
+const Stack = createNativeStackNavigator();
 
-export function homeHeaderOptions({ navigation }: { navigation: HeaderNavigation }) {
+export function homeHeaderOptions({ navigation }: { navigation: HeaderNavigation }): NativeStackNavigationOptions {
+  const headerLeft = () => (
+    <View style={styles.side}>
+      <DrawerButton navigation={navigation} inset={10} />
+      <BrandButton onPress={() => navigation.navigate('Home')} />
+    </View>
+  );
+  const headerRight = () => (
+    <View style={styles.side}>
+      <BellButton navigation={navigation} />
+      <ProfileMenu />
+    </View>
+  );
+  const headerBackground = () => <View style={[StyleSheet.absoluteFill, styles.bar]} />;
   return {
     headerShown: true,
     headerTransparent: true,
-    headerStyle: styles.bar,
-    headerBackground: () => <View style={[StyleSheet.absoluteFill, styles.bar]} />,
-    headerTitle: '',
-    headerLeft: () => (
-      <View style={styles.side}>
-        <DrawerButton navigation={navigation} inset={10} />
-        <BrandButton onPress={() => navigation.navigate('Home')} />
-      </View>
-    ),
-    headerRight: () => (
-      <View style={styles.side}>
-        <BellButton navigation={navigation} />
-        <ProfileMenu />
-      </View>
+    // A native bar keeps the system's height; this one is 200 high, so the navigation kit's own header draws it.
+    header: () => (
+      <Header
+        title=""
+        headerTransparent
+        headerShadowVisible={false}
+        headerStyle={styles.bar}
+        headerBackground={headerBackground}
+        headerLeft={headerLeft}
+        headerRight={headerRight}
+      />
     ),
   };
 }

@@ -1,17 +1,18 @@
 // The chat stack: the one route `Nelia`, the bot chat, under its header.
 
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import { BotChatScreen } from '../bot/BotChatScreen';
 import { BellButton, BrandButton, DrawerButton, headerSizes, type HeaderNavigation } from './headerParts';
 
-const Stack = createStackNavigator();
+const Stack = createNativeStackNavigator();
+const barColour = '#104486';
 
-function neliaHeaderOptions({ navigation }: { navigation: HeaderNavigation }) {
+function neliaHeaderOptions({ navigation }: { navigation: HeaderNavigation }): NativeStackNavigationOptions {
   return {
     headerTransparent: true,
-    headerStyle: styles.bar,
+    headerStyle: { backgroundColor: barColour },
     headerBackground: () => <View style={[StyleSheet.absoluteFill, styles.bar]} />,
     headerShadowVisible: false,
     headerTitle: '',
@@ -27,16 +28,13 @@ function neliaHeaderOptions({ navigation }: { navigation: HeaderNavigation }) {
 
 export function NeliaStack() {
   return (
-    <Stack.Navigator
-      initialRouteName="Nelia"
-      screenOptions={{ headerShown: true, headerTitleAlign: 'center', headerStyle: { backgroundColor: '#104486' } }}
-    >
+    <Stack.Navigator initialRouteName="Nelia" screenOptions={{ headerShown: true, headerTitleAlign: 'center', headerStyle: { backgroundColor: barColour } }}>
       <Stack.Screen name="Nelia" component={BotChatScreen} options={neliaHeaderOptions} />
     </Stack.Navigator>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#104486', borderBottomWidth: 0, shadowOpacity: 0, elevation: 0 },
+  bar: { backgroundColor: barColour },
   side: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -3,6 +3,7 @@ import { Modal, Platform, Pressable, StyleSheet, View, useWindowDimensions } fro
 
 import { AppText } from '../../components/AppText';
 import { sessionGlobals } from '../../config/globals';
+import { logOpenFailure } from '../../utils/openAddress';
 import { openMenuPage } from '../tabs/tabNavigation';
 import { analyticsCloudAddress, analyticsCloudApp, analystStart, powerBiHomeAddress } from './analystChoice';
 import { openAppLink, openIfPossible } from './appLink';
@@ -12,8 +13,6 @@ export const backToMenuDelayMs = 300;
 interface Navigation {
   navigate(route: string, params?: object): void;
 }
-
-const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The analytics tile: the user's analytics product opened outside the app, then back to the dashboard. */
 export function Analist({ navigation }: { navigation: Navigation }) {
@@ -27,13 +26,13 @@ export function Analist({ navigation }: { navigation: Navigation }) {
   const openAnalyticsCloud = () => {
     openAppLink(analyticsCloudAddress(Platform.OS), analyticsCloudApp, Platform.OS)
       .then((opened) => console.log('Analist: analytics cloud opened in', opened))
-      .catch((error: unknown) => console.log('Analist: analytics cloud not opened:', describe(error)));
+      .catch(logOpenFailure('Analist: analytics cloud'));
     backToMenuSoon();
   };
   const openPowerBi = () => {
     openIfPossible(powerBiHomeAddress())
       .then((opened) => console.log('Analist: Power BI opened:', opened))
-      .catch((error: unknown) => console.log('Analist: Power BI check failed:', describe(error)));
+      .catch(logOpenFailure('Analist: Power BI'));
     backToMenuSoon();
   };
 

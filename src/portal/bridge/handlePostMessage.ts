@@ -1,12 +1,13 @@
 // The dispatcher of the portal bridge: every portal tab screen hands it each page message.
 
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { globalAlert } from '../../components/alerts';
 import { sessionGlobals } from '../../config/globals';
 import type { WebViewHandle, WebViewMessage, WebViewMessageEvent } from '../../platform/webview/types';
 import { setOrderStatusAction } from '../../store/basketSlice';
 import { setUserAction, setUserProps, type UserRecord } from '../../store/userSlice';
+import { openAddress } from '../../utils/openAddress';
 import { isLaunchpadSite } from '../login/addressRules';
 import { downloadPreviewData } from '../printing/downloadPreviewData';
 import { openPrintCopies } from '../printing/openPrintCopies';
@@ -66,7 +67,7 @@ function takeUserData(data: MessageRecord, dispatch: BridgeDispatch) {
 
 function openMapNavigation({ latitude, longitude }: Coordinates) {
   const prefix = Platform.OS === 'ios' ? 'maps://app?&daddr=' : 'google.navigation:q=';
-  Linking.openURL(`${prefix}${latitude},${longitude}`).catch((error: unknown) => console.log('map navigation failed:', error));
+  void openAddress(`${prefix}${latitude},${longitude}`, 'map navigation');
 }
 
 function act(message: PortalMessage, webHandle: () => WebViewHandle | null, dispatch: BridgeDispatch): void {
