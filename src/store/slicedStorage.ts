@@ -65,8 +65,8 @@ export function slicedStorage(storage: KeyValueStorage, checks?: SliceChecks, pa
   // What each entry holds as last written or read, to tell which entries an action changed.
   const written = new Map<string, unknown>();
   let writtenIndex: string | null = null;
-  // Slices restored from one entry that also held their parts' fields (an older build's form) while that form is
-  // to be left as it stands: they are written whole, as found, until the next start.
+  // Slices whose own entry was found holding fields of a part (an older build's form) while that form is to be
+  // left as it stands: they are written whole, as found, until the next start.
   const keptWhole = new Set<string>();
 
   const partsOf = (slice: string) => Object.entries(parts[slice] ?? {});
@@ -117,12 +117,14 @@ export function slicedStorage(storage: KeyValueStorage, checks?: SliceChecks, pa
         // Broken text keeps the slice at its initial value; the text itself is kept aside.
         if (own && 'broken' in own) pieces[slice] = [{ path: [], value: own.broken }];
         const ownValue = own && 'value' in own ? own.value : undefined;
-        // Fields of a part found in the slice's own entry were written there by a build that knew no parts:
+        // Fields of a part found in the slice's own entry were written there by a build that knew no such part:
         // they are newer than any entry of the part.
-        const foundWhole = isRecord(ownValue) && partsOf(slice).some(([, fields]) => fields.some((field) => field in ownValue));
+        const inOwn = (fields: readonly string[]) => isRecord(ownValue) && fields.some((field) => field in ownValue);
+        const foundWhole = partsOf(slice).some(([, fields]) => inOwn(fields));
         let value = ownValue;
         const fromParts: string[] = [];
-        for (const [part, fields] of foundWhole ? [] : partsOf(slice)) {
+        for (const [part, fields] of partsOf(slice)) {
+          if (inOwn(fields)) continue;
           const name = `${slice}.${part}`;
           const stored = parse(found.get(entryKey(key, name)));
           if (!stored) continue;

@@ -29,9 +29,10 @@ export const sliceReaders: Record<keyof RootState, SliceReader> = {
 };
 
 // The stored orders grow with the days while the basket lines change on every tap: they are kept in
-// "root.basketReducer.orders", together with their summaries (the two are read together).
+// "root.basketReducer.orders", together with their summaries (the two are read together). The visit's customer
+// carries a price for every material and changes once a visit: it is kept in "root.basketReducer.customer".
 export const storedParts: StoredParts = {
-  basketReducer: { orders: ['orders', 'ordersSummary'] },
+  basketReducer: { orders: ['orders', 'ordersSummary'], customer: ['customer'] },
 };
 
 /** The sliced storage over `storage`; each slice that had pieces set aside is reported to `report`. */

@@ -22,11 +22,13 @@ import type { QuarantineRecord } from './quarantine';
 
 jest.mock('../services/remoteLog', () => ({ saveLog: jest.fn() }));
 
-// The basket slice keeps its stored orders and their summaries in "root.basketReducer.orders", beside the basket
-// lines in "root.basketReducer": a tap on the basket writes only the basket's entry.
+// The basket slice keeps its stored orders and their summaries in "root.basketReducer.orders" and the visit's
+// customer in "root.basketReducer.customer", beside the basket lines in "root.basketReducer": a tap on the basket
+// writes only the basket's entry.
 
 const basketKey = 'root.basketReducer';
 const ordersKey = 'root.basketReducer.orders';
+const customerKey = 'root.basketReducer.customer';
 
 const order = (key: string, extra: Record<string, unknown> = {}) =>
   ({
@@ -42,7 +44,8 @@ const [s1, s2] = [summary(1, first.purchaseOrderByCustomer), summary(2, second.p
 const material = (id: string): Material => ({ materialId: id, materialName: `Kola ${id}`, materialType: 'FERT', netWeight: 1, piece: 0 });
 const lines = [{ ...material('M1'), piece: 2 }];
 const customer = { id: 'BP1', name: 'Bakkal Yıldız' };
-const basketPart = { basket: lines, basketDeposit: [], customer, summaryValues: {} };
+const basketPart = { basket: lines, basketDeposit: [], summaryValues: {} };
+const wholeSlice = (orders: unknown[], ordersSummary: unknown[]) => ({ ...basketPart, customer, orders, ordersSummary });
 
 async function seed(entries: Record<string, unknown>, slices = ['basketReducer']) {
   await AsyncStorage.setItem('root', JSON.stringify({ slices, _persist: { version: 1, rehydrated: true } }));
@@ -84,24 +87,24 @@ describe('writes of a basket action and of an order action', () => {
   afterEach(() => setItem.mockRestore());
 
   async function storeWithOrders() {
-    await seed({ [basketKey]: basketPart, [ordersKey]: { orders: [first, second], ordersSummary: [s1, s2] } });
+    await seed({ [basketKey]: basketPart, [customerKey]: { customer }, [ordersKey]: { orders: [first, second], ordersSummary: [s1, s2] } });
     const store = await start();
     writes = [];
     return store;
   }
 
   it.each([
-    ['a plus', addProductBasketAction(material('M1'))],
-    ['a minus', decrementProductBasketAction(material('M1'))],
-    ['an add', addProductBasketAction(material('M2'))],
-    ['a remove', deleteProductBasketAction(material('M1'))],
-    ['a customer chosen', setCustomerAction({ id: 'BP2', name: 'Market' } as never)],
-  ])('%s writes only the basket entry', async (_, action) => {
+    ['a plus', addProductBasketAction(material('M1')), basketKey],
+    ['a minus', decrementProductBasketAction(material('M1')), basketKey],
+    ['an add', addProductBasketAction(material('M2')), basketKey],
+    ['a remove', deleteProductBasketAction(material('M1')), basketKey],
+    ['a customer chosen', setCustomerAction({ id: 'BP2', name: 'Market' } as never), customerKey],
+  ])('%s writes only its entry', async (_, action, entry) => {
     const store = await storeWithOrders();
     store.dispatch(action);
     await store.persistor.flush();
-    expect(writes).toEqual([basketKey]);
-    expect(Object.keys(await stored(basketKey))).toEqual(['basket', 'basketDeposit', 'customer', 'summaryValues']);
+    expect(writes).toEqual([entry]);
+    expect(Object.keys(await stored(basketKey))).toEqual(['basket', 'basketDeposit', 'summaryValues']);
   });
 
   it.each([
@@ -120,6 +123,7 @@ describe('writes of a basket action and of an order action', () => {
     expect(writes).toEqual([ordersKey]);
     expect((await stored(ordersKey)).orders).toEqual(orders);
     expect(await stored(basketKey)).toEqual(basketPart);
+    expect(await stored(customerKey)).toEqual({ customer });
   });
 
   it('a change of another slice writes that slice alone: the index is written only when its list of slices changes', async () => {
@@ -132,7 +136,7 @@ describe('writes of a basket action and of an order action', () => {
 
 describe('restoring the basket slice', () => {
   it('restores the form of one entry an older build wrote, then keeps the orders in their own entry', async () => {
-    await seed({ [basketKey]: { ...basketPart, orders: [first, second], ordersSummary: [s1, s2] } });
+    await seed({ [basketKey]: wholeSlice([first, second], [s1, s2]) });
     const write = keyValueStorage.setItem;
     const writes: string[] = [];
     const setItem = jest.spyOn(keyValueStorage, 'setItem').mockImplementation((key, value) => {
@@ -141,20 +145,21 @@ describe('restoring the basket slice', () => {
     });
     try {
       const state = (await start()).getState().basketReducer;
-      expect(state).toEqual({ ...basketPart, orders: [first, second], ordersSummary: [s1, s2] });
+      expect(state).toEqual(wholeSlice([first, second], [s1, s2]));
     } finally {
       setItem.mockRestore();
     }
     // The orders are written before the basket entry lets go of them, so no moment holds them nowhere.
-    expect(writes.filter((key) => key.startsWith(basketKey))).toEqual([ordersKey, basketKey]);
+    expect(writes.filter((key) => key.startsWith(basketKey))).toEqual([ordersKey, customerKey, basketKey]);
     expect(await stored(basketKey)).toEqual(basketPart);
+    expect(await stored(customerKey)).toEqual({ customer });
     expect(await stored(ordersKey)).toEqual({ orders: [first, second], ordersSummary: [s1, s2] });
-    expect((await start()).getState().basketReducer).toEqual({ ...basketPart, orders: [first, second], ordersSummary: [s1, s2] });
+    expect((await start()).getState().basketReducer).toEqual(wholeSlice([first, second], [s1, s2]));
     expect(saveLog).not.toHaveBeenCalled();
   });
 
   it('keeps an older form whole while what it set aside cannot be kept, so an order taken meanwhile stays', async () => {
-    await seed({ [basketKey]: { ...basketPart, orders: [first, null], ordersSummary: [s1, {}] }, [ordersKey]: { orders: [], ordersSummary: [] } });
+    await seed({ [basketKey]: wholeSlice([first, null], [s1, {}]), [ordersKey]: { orders: [], ordersSummary: [] } });
     const setItem = keyValueStorage.setItem;
     const refuse = jest.spyOn(keyValueStorage, 'setItem').mockImplementation((key, value) =>
       key.startsWith('@quarantine') ? Promise.reject(new Error('storage full')) : setItem(key, value),
@@ -170,12 +175,12 @@ describe('restoring the basket slice', () => {
   });
 
   it.each([
-    ['the orders entry missing', { [basketKey]: basketPart }, lines, [], []],
+    ['the orders entry missing', { [basketKey]: basketPart, [customerKey]: { customer } }, lines, [], []],
     ['the basket entry missing', { [ordersKey]: { orders: [first], ordersSummary: [s1] } }, [], [first], [s1]],
     // An older build that knew one entry wrote the basket entry after the orders entry was last written.
     [
       'orders in both entries',
-      { [basketKey]: { ...basketPart, orders: [second], ordersSummary: [s2] }, [ordersKey]: { orders: [first], ordersSummary: [s1] } },
+      { [basketKey]: wholeSlice([second], [s2]), [ordersKey]: { orders: [first], ordersSummary: [s1] } },
       lines,
       [second],
       [s2],
@@ -228,7 +233,7 @@ describe('emptying the stored state', () => {
     ['the memory clean', (store: Awaited<ReturnType<typeof start>>) => cleanMemory(store.persistor, keyValueStorage, async () => undefined)],
     ['removing the persisted state', () => persistConfig.storage.removeItem('root')],
   ])('%s removes the orders entry too', async (_, empty) => {
-    await seed({ [basketKey]: basketPart, [ordersKey]: { orders: [first], ordersSummary: [s1] }, 'root.appTabReducer': { visitTabIndex: 1 } }, [
+    await seed({ [basketKey]: basketPart, [customerKey]: { customer }, [ordersKey]: { orders: [first], ordersSummary: [s1] }, 'root.appTabReducer': { visitTabIndex: 1 } }, [
       'basketReducer',
       'appTabReducer',
     ]);
