@@ -33,17 +33,34 @@ const deviceLibraries = [
   '@react-native-community/datetimepicker',
 ];
 
+const deviceRule = { group: deviceLibraries, message: 'Reach device facilities through src/platform/<facility>.' };
+// The core (store, components, services, utils, config, platform, i18n, records) sits below the feature rooms
+// and never reaches up into them; the shared helpers sit below the services.
+const featureRoomRule = {
+  regex: '^(\\.\\./)+(offline|portal|assistant)(/|$)',
+  message: 'The core sits below the feature rooms: move what both need below both (src/records, ...).',
+};
+const servicesRule = {
+  regex: '^(\\.\\./)+services(/|$)',
+  message: 'The shared helpers sit below the services: let the caller hand the service in.',
+};
+const restricted = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+
+const inFolders = (folders, files) => folders.flatMap((folder) => files.map((file) => `src/${folder}/**/${file}`));
+const tests = ['*.test.ts', '*.test.tsx'];
+const core = ['store', 'components', 'services', 'config', 'i18n', 'records'];
+
 module.exports = [
   ...expoConfig,
   { ignores: ['**/*.json', 'dist/*', 'node_modules/*', 'e2e-artifacts/*', 'coverage/*', 'sandbox/pages/**'] },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ group: deviceLibraries, message: 'Reach device facilities through src/platform/<facility>.' }] },
-      ],
-    },
+    rules: restricted(deviceRule),
   },
+  // A later block's rule replaces an earlier one's for the same file, so each block names every group it keeps.
+  { files: inFolders(core, ['*.{ts,tsx}']), ignores: inFolders(core, tests), rules: restricted(deviceRule, featureRoomRule) },
+  { files: ['src/utils/**/*.{ts,tsx}'], ignores: inFolders(['utils'], tests), rules: restricted(deviceRule, featureRoomRule, servicesRule) },
+  { files: inFolders(['platform'], ['*.{ts,tsx}']), rules: restricted(featureRoomRule) },
+  { files: inFolders([...core, 'utils'], tests), rules: restricted(featureRoomRule) },
 ];

@@ -12,7 +12,7 @@ import { appTabReducer } from '../src/store/appTabSlice';
 import { basketReducer } from '../src/store/basketSlice';
 import { editBasketReducer } from '../src/store/editBasketSlice';
 import { offlineReducer, setInitialDataAction } from '../src/store/offlineSlice';
-import { slicedStorage } from '../src/store/slicedStorage';
+import { appStorage } from '../src/store/storedLayout';
 import type { KeyValueStorage } from '../src/platform/storage/types';
 
 const MATERIALS = 400;
@@ -90,11 +90,12 @@ const memory: KeyValueStorage = {
   multiRemove: async (keys) => keys.forEach((key) => written.delete(key)),
   clear: async () => written.clear(),
 };
-const storage = slicedStorage(memory);
-const store = configureStore({
-  reducer: combineReducers({ offlineReducer, appTabReducer, basketReducer, editBasketReducer }),
-  middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
-});
+// The app's own layout: the same slice readers and the same entries of their own for the stored orders.
+const storage = appStorage(memory, (record) => console.log('Set aside at the restore:', record));
+const reducer = combineReducers({ offlineReducer, appTabReducer, basketReducer, editBasketReducer });
+const storeOf = (preloadedState?: ReturnType<typeof reducer>) =>
+  configureStore({ reducer, preloadedState, middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }) });
+let store = storeOf();
 const orders: SalesOrderRecord[] = Array.from({ length: ORDERS }, (_, k) =>
   buildSalesOrder({
     lines: basket.slice(0, 8 + (k % 10)),
@@ -107,34 +108,60 @@ const orders: SalesOrderRecord[] = Array.from({ length: ORDERS }, (_, k) =>
 );
 const summaries: SummaryValues[] = orders.map((order) => ({ ...storedTotals(basketTotals(basket, basketDeposit, customer, billOfMaterials)), orderKey: order.purchaseOrderByCustomer }));
 
+/** Bytes and entries each storage write of `work` took. */
+async function writesOf(work: () => void) {
+  bytes = 0;
+  entries = [];
+  work();
+  await storage.setItem('root', store.getState() as never);
+  return { bytes, entries: [...entries] };
+}
+
+/** A plus, a plus and a minus on a basket of `lines` for the chosen customer, as in the middle of a visit. */
+async function taps(restored: ReturnType<typeof reducer>, lines: BasketLine[]) {
+  store = storeOf({ ...restored, basketReducer: { ...restored.basketReducer, basket: lines, basketDeposit: depositLinesOfBasket(day, lines), customer } });
+  // The visit's customer and lines are stored once before the taps.
+  await storage.setItem('root', store.getState() as never);
+  const product = lines[3];
+  const figures: { action: string; bytes: number; entries: string[] }[] = [];
+  for (const [name, more] of [
+    ['plus', true],
+    ['plus', true],
+    ['minus', false],
+  ] as const) {
+    const actions = unitActions('new', more, product, day);
+    const written = await writesOf(() => actions.forEach((action) => store.dispatch(action)));
+    figures.push({ action: `${name} (${actions.length} actions) on a ${lines.length}-line basket`, ...written });
+  }
+  return figures;
+}
+
 async function main() {
   store.dispatch(setInitialDataAction(day));
   store.dispatch({ type: '@EDIT_ORDER', payload: orders });
   for (const summary of summaries) store.dispatch({ type: '@ORDERS_SUMMARY_ADD', payload: summary });
   await storage.setItem('root', store.getState() as never);
   const sliceSizes = Object.fromEntries([...written].map(([key, value]) => [key, Buffer.byteLength(value)]));
+  // What follows is measured after a restart: the day read back through the readers, as the app starts.
+  const { _persist: _meta, ...restored } = (await storage.getItem('root')) as ReturnType<typeof reducer> & { _persist?: unknown };
 
-  const perAction: { action: string; bytes: number; entries: string[] }[] = [];
-  const product = materials[3];
-  for (const [name, more] of [
-    ['plus', true],
-    ['plus', true],
-    ['minus', false],
-  ] as const) {
-    bytes = 0;
-    entries = [];
-    for (const action of unitActions('new', more, product, day)) store.dispatch(action);
-    await storage.setItem('root', store.getState() as never);
-    perAction.push({ action: `${name} (${unitActions('new', more, product, day).length} actions)`, bytes, entries: [...entries] });
-  }
+  // A basket of an order's usual size, and the 30 lines of the totals above.
+  const usual = await taps(restored, basket.slice(0, 12));
+  const heavy = await taps(restored, basket);
+  const orderAdded = await writesOf(() =>
+    store.dispatch({ type: '@ORDER_ADD', payload: { ...orders[0], purchaseOrderByCustomer: 'f'.repeat(24) } }),
+  );
 
   console.log(`Day: ${MATERIALS} materials, ${CUSTOMERS} customers with full price lists, ${ORDERS} stored orders`);
   console.log(`Stored entries after the day is loaded (bytes): ${JSON.stringify(sliceSizes, null, 1)}`);
   console.log(`Product search per keystroke (candidates and priced rows): ${searchMs.toFixed(3)} ms`);
   console.log(`Totals of a 30-line basket with ${basketDeposit.length} deposit lines: ${totalsMs.toFixed(4)} ms`);
-  for (const entry of perAction) {
+  for (const entry of [...usual, ...heavy]) {
     console.log(`Basket ${entry.action}: ${entry.bytes} bytes written, entries ${entry.entries.join(', ')}`);
   }
+  console.log(`Order created: ${orderAdded.bytes} bytes written, entries ${orderAdded.entries.join(', ')}`);
+  const tap = Math.max(...heavy.map((entry) => entry.bytes));
+  console.log(`Basket tap on the heavy day: ${tap} bytes written (target ≤ 10 KB)`);
 }
 
 void main();

@@ -52,7 +52,8 @@ export async function choosePrinter(page: Page) {
 
 /**
  * Stores today's master data of the sandbox rep (so the dashboard's daily reset keeps the day) and an empty
- * basket with the given stored orders and summaries, as the app itself keeps them.
+ * basket with the given stored orders and summaries, in the one basket entry an older build kept them in (the
+ * app moves them into their own entry at its next start).
  */
 export async function storeOfflineDay(page: Page, stored: { orders: unknown; ordersSummary: unknown }) {
   await page.evaluate(
@@ -81,6 +82,17 @@ export async function storeOfflineDay(page: Page, stored: { orders: unknown; ord
     },
     { userId: sandboxRep.userId, ...stored },
   );
+}
+
+/**
+ * The stored basket slice as the app reads it back: the basket's own entry with the entries of its orders and
+ * its customer (fields still in the basket's own entry, an older build's form, come first).
+ */
+export function storedBasketSlice(page: Page) {
+  return page.evaluate(() => {
+    const entry = (key: string) => JSON.parse(localStorage.getItem(key) ?? '{}');
+    return { ...entry('root.basketReducer.orders'), ...entry('root.basketReducer.customer'), ...entry('root.basketReducer') };
+  });
 }
 
 /** Keeps a picture of what the screen shows now in the test's output folder. */

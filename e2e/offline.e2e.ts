@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { expectDrawn, keepScreenshot, openPartnerPage, signIn, storeOfflineDay } from './helpers';
+import { expectDrawn, keepScreenshot, openPartnerPage, signIn, storedBasketSlice, storeOfflineDay } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__sandbox/reset');
@@ -12,7 +12,6 @@ async function expectScreen(page: Page, testId: string, minHeightShare: number) 
   await expectDrawn(page, page.getByTestId('offline-header').filter({ visible: true }), { minHeightShare: 0.07 });
 }
 
-const storedBasket = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('root.basketReducer') ?? '{}'));
 
 /**
  * Signs in, lets the partner page hand over the day's master data and opens the offline dashboard; with `stored`,
@@ -88,7 +87,7 @@ test('a visit fills the basket, stores the order, and the partner page posts it'
   await expect(page.getByText('Siparişiniz alındı.')).toBeVisible();
   await expect(page.getByText('Bakkal Yıldız adına siparişiniz eklenmiştir.')).toBeVisible();
 
-  const stored = await storedBasket(page);
+  const stored = await storedBasketSlice(page);
   expect(stored.orders).toHaveLength(1);
   expect(stored.basket).toEqual([]);
   const [order] = stored.orders;
@@ -145,7 +144,7 @@ test('a stored order is deleted by a swipe, another one edited, and only the edi
   await takeOrder(page, '1000318', '5000456', 1, 'H');
   await page.getByLabel('Kapat').click();
 
-  const [first, second] = (await storedBasket(page)).orders.map((o: { purchaseOrderByCustomer: string }) => o.purchaseOrderByCustomer);
+  const [first, second] = (await storedBasketSlice(page)).orders.map((o: { purchaseOrderByCustomer: string }) => o.purchaseOrderByCustomer);
   const row = page.getByTestId(`order-row-${first}`);
   await expect(row).toBeVisible();
   const box = await row.boundingBox();
@@ -222,7 +221,7 @@ test('recent orders are searched by customer, and the customers tab asks before 
   await page.getByTestId('order-received').getByText('Siparişlerim', { exact: true }).click();
   const recent = page.getByTestId('recent-orders').filter({ visible: true });
   await expectScreen(page, 'recent-orders', 0.8);
-  const [key] = (await storedBasket(page)).orders.map((o: { purchaseOrderByCustomer: string }) => o.purchaseOrderByCustomer);
+  const [key] = (await storedBasketSlice(page)).orders.map((o: { purchaseOrderByCustomer: string }) => o.purchaseOrderByCustomer);
   await expect(recent.getByTestId(`list-order-${key}`)).toContainText('İnci Market');
   await recent.getByPlaceholder('Sipariş Ara').fill('bakkal');
   await expect(recent.getByTestId(`list-order-${key}`)).toHaveCount(0);

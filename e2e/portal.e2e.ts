@@ -1,6 +1,17 @@
 import { expect, test } from '@playwright/test';
 
-import { choosePrinter, expectDrawn, frameAt, keepScreenshot, openPartnerPage, sandboxRep, signIn, storeOfflineDay, untilSheetRests } from './helpers';
+import {
+  choosePrinter,
+  expectDrawn,
+  frameAt,
+  keepScreenshot,
+  openPartnerPage,
+  sandboxRep,
+  signIn,
+  storedBasketSlice,
+  storeOfflineDay,
+  untilSheetRests,
+} from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__sandbox/reset');
@@ -120,9 +131,7 @@ test('master data are handed over and exactly the unsent orders are posted', asy
     'ccccccccccccccccccccccc3',
   ]);
   await expect
-    .poll(async () =>
-      page.evaluate(() => JSON.parse(localStorage.getItem('root.basketReducer') as string).orders.map((o: { status: string }) => o.status)),
-    )
+    .poll(async () => (await storedBasketSlice(page)).orders.map((o: { status: string }) => o.status))
     .toEqual(['01', '01', '02']);
 });
 

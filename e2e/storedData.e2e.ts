@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { keepScreenshot, signIn, storeOfflineDay } from './helpers';
+import { keepScreenshot, signIn, storedBasketSlice, storeOfflineDay } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__sandbox/reset');
@@ -24,9 +24,12 @@ test('malformed stored orders beside two good ones: a reload reaches the dashboa
   // The header's word mark is drawn at the top of the screen.
   await expect(page.locator('svg[aria-label="Nelia"][viewBox="0 0 100 32"]').last()).toBeInViewport();
 
-  const stored = () => page.evaluate(() => JSON.parse(localStorage.getItem('root.basketReducer') as string));
+  const stored = () => storedBasketSlice(page);
   await expect.poll(async () => (await stored()).orders.map((o: { purchaseOrderByCustomer: string }) => o.purchaseOrderByCustomer)).toEqual(good);
   expect((await stored()).ordersSummary).toEqual([{ localKey: 's1' }, { localKey: 's2' }]);
+  // The orders stored in the one basket entry have moved into an entry of their own.
+  const basketEntry = await page.evaluate(() => JSON.parse(localStorage.getItem('root.basketReducer') as string));
+  expect(Object.keys(basketEntry)).toEqual(['basket', 'basketDeposit', 'summaryValues']);
 
   const quarantine = await page.evaluate(() => JSON.parse(localStorage.getItem('@quarantine') as string));
   expect(quarantine).toHaveLength(1);

@@ -6,7 +6,7 @@ import {
   depositLineSchema,
   salesOrderSchema,
   summaryValuesSchema,
-} from '../offline/recordSchemas';
+} from '../records/schemas';
 import { initialState, type BasketState } from './basketSlice';
 import { isRecord, readRecord, type FieldReader, type Reading, type SetAsideEntry } from './storedForm';
 

@@ -1,4 +1,4 @@
-import type { BasketLine, BusinessPartner, DepositLine, Material, OrderStatus, SalesOrderRecord, SummaryValues } from '../offline/records';
+import type { BasketLine, BusinessPartner, DepositLine, Material, OrderStatus, SalesOrderRecord, SummaryValues } from '../records';
 import { addDepositPiece, addProductPiece, removeLine, takePiece } from './basketLines';
 import { CLEAR_STATE } from './offlineSlice';
 import type { RootState } from './rootState';

@@ -7,7 +7,7 @@ import {
   depositLineSchema,
   salesOrderSchema,
   summaryValuesSchema,
-} from '../offline/recordSchemas';
+} from '../records/schemas';
 import { initialState, type EditBasketState } from './editBasketSlice';
 import { readRecord, type Reading } from './storedForm';
 

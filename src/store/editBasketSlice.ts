@@ -1,4 +1,4 @@
-import type { BasketLine, BusinessPartner, DepositLine, Material, SalesOrderRecord, SummaryValues } from '../offline/records';
+import type { BasketLine, BusinessPartner, DepositLine, Material, SalesOrderRecord, SummaryValues } from '../records';
 import { addDepositPiece, addProductPiece, removeLine, takePiece } from './basketLines';
 import type { RootState } from './rootState';
 import { fieldSelector } from './fieldSelector';

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { initialDataSchema } from '../offline/recordSchemas';
+import { initialDataSchema } from '../records/schemas';
 import { initialState, type OfflineState } from './offlineSlice';
 import { isRecord, readNestedRecord, readRecord, type Reading } from './storedForm';
 

@@ -1,4 +1,4 @@
-import type { InitialData } from '../offline/records';
+import type { InitialData } from '../records';
 import type { RootState } from './rootState';
 import { fieldSelector } from './fieldSelector';
 

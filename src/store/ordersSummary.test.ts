@@ -1,5 +1,5 @@
-import type { SalesOrderRecord, SummaryValues } from '../offline/records';
-import { summaryOfOrder } from '../offline/records';
+import type { SalesOrderRecord, SummaryValues } from '../records';
+import { summaryOfOrder } from '../records';
 import { addOrdersSummaryAction, basketReducer, editOrderAction, initialState, removeOrderAction } from './basketSlice';
 
 const order = (key: string) => ({ purchaseOrderByCustomer: key, soldToParty: 'P', status: '00' }) as SalesOrderRecord;

@@ -1,4 +1,4 @@
-import type { DepositLine, Material, SalesOrderRecord } from '../offline/records';
+import type { DepositLine, Material, SalesOrderRecord } from '../records';
 import { appTabReducer, initialState as tabInitial, setVisitTabAction } from './appTabSlice';
 import { appInfoReducer, setAppInfoActions } from './appInfoSlice';
 import {

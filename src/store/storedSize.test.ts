@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { InitialData, SalesOrderRecord } from '../offline/records';
+import type { InitialData, SalesOrderRecord } from '../records';
 import { addOrderAction, addOrdersSummaryAction } from './basketSlice';
 import { createAppStore } from './index';
 import { setInitialDataAction } from './offlineSlice';

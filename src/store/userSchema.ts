@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { anyRecord, recordList } from '../offline/recordSchemas';
+import { anyRecord, recordList } from '../records/schemas';
 import { readRecord, type Reading } from './storedForm';
 import { initialState, type UserState } from './userSlice';
 

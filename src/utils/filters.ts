@@ -1,7 +1,7 @@
 // Search filters of the offline screens: names match in Turkish lower case, ids as typed; every typed
 // character stands for itself.
 
-import type { BusinessPartner, Material, SalesOrderRecord } from '../offline/records';
+import type { BusinessPartner, Material, SalesOrderRecord } from '../records';
 import { trLowerCase } from './text';
 
 type Named = { [field: string]: unknown };

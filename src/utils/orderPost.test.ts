@@ -1,6 +1,6 @@
 import type { ReceivedOrderPost } from '../../sandbox/src/received';
 import { sessionGlobals } from '../config/globals';
-import type { SalesOrderRecord } from '../offline/records';
+import type { SalesOrderRecord } from '../records';
 import { create_entity } from './orderPost';
 import { consoleDuring, sandboxPerFile } from './testing/sandboxHarness';
 

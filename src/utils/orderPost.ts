@@ -1,6 +1,6 @@
 import { currentEnvironment } from '../config/environment';
 import { orderServiceBase } from '../config/services';
-import type { OrderPostResult, SalesOrderRecord } from '../offline/records';
+import type { OrderPostResult, SalesOrderRecord } from '../records';
 import { logRequest, postJson, requireSuccess, ServiceError } from './http';
 
 export const orderCreatePath = '/tavo/rest/o2c-service/orders/create';

@@ -1,14 +1,13 @@
 import { resetSessionGlobals, sessionGlobals } from '../config/globals';
 import { geolocation } from '../platform/geolocation';
 import type { GeoFix } from '../platform/geolocation/types';
-import { saveLogDev } from '../services/remoteLog';
 import { getPosition, locationSuccess, locationTimeout, startWatchPosition, stopWatchPosition, type PositionFix } from './position';
 
 jest.mock('../platform/geolocation', () => ({
   geolocation: { watchPosition: jest.fn(() => 4), clearWatch: jest.fn(), getCurrentPosition: jest.fn() },
 }));
-jest.mock('../services/remoteLog', () => ({ saveLogDev: jest.fn(async () => undefined) }));
 
+const saveLogDev = jest.fn(async () => undefined);
 const watch = geolocation.watchPosition as jest.Mock;
 const currentPosition = geolocation.getCurrentPosition as jest.Mock;
 const fix = (latitude: number, longitude: number): GeoFix => ({ latitude, longitude, accuracy: 5, timestamp: 0 });
@@ -83,7 +82,7 @@ describe('location report', () => {
   ] as const)('%s logs the record as %s and posts the last fix to the page', (_name, type, report) => {
     sessionGlobals.locationStartDate = '2024-03-05T10:00:00';
     const page = { postMessage: jest.fn() };
-    report([lastFix], message, page, 'Tablet');
+    report([lastFix], message, page, 'Tablet', saveLogDev);
     const sendData = { ...lastFix, type: 'setLocation' };
     expect(saveLogDev).toHaveBeenCalledWith(
       { coords: [], customer: message.body, sendData, device: 'Tablet', startDate: '2024-03-05T10:00:00' },
@@ -95,9 +94,9 @@ describe('location report', () => {
   });
 
   it('only locationSuccess writes the record to the console', () => {
-    locationTimeout([lastFix], message, null, 'Mobile');
+    locationTimeout([lastFix], message, null, 'Mobile', saveLogDev);
     expect(log).not.toHaveBeenCalledWith('LOGGGGG', expect.anything());
-    locationSuccess([lastFix], message, null, 'Mobile');
+    locationSuccess([lastFix], message, null, 'Mobile', saveLogDev);
     expect(log).toHaveBeenCalledWith('LOGGGGG', expect.any(String));
   });
 
@@ -105,14 +104,14 @@ describe('location report', () => {
     const first: PositionFix = { x: 1, z: 2, distance: 900, timestamp: 't1' };
     const fixes = [first, lastFix];
     const page = { postMessage: jest.fn() };
-    locationSuccess(fixes, message, { current: page }, 'Mobile');
+    locationSuccess(fixes, message, { current: page }, 'Mobile', saveLogDev);
     expect((saveLogDev as jest.Mock).mock.calls[0][0].coords).toEqual([first]);
     expect(fixes).toEqual([first, lastFix]);
     expect(page.postMessage).toHaveBeenCalledTimes(1);
   });
 
   it('without a web handle still logs', () => {
-    locationSuccess([lastFix], message, undefined, 'Mobile');
+    locationSuccess([lastFix], message, undefined, 'Mobile', saveLogDev);
     expect(saveLogDev).toHaveBeenCalledTimes(1);
   });
 });

@@ -3,7 +3,6 @@
 import { sessionGlobals } from '../config/globals';
 import { geolocation } from '../platform/geolocation';
 import type { GeoFailure } from '../platform/geolocation/types';
-import { saveLogDev } from '../services/remoteLog';
 
 /** A fix as the watch reports it: `x` latitude, `z` longitude; the location check adds the rest. */
 export interface PositionFix {
@@ -38,6 +37,12 @@ export interface LocationLogRecord {
   startDate: string | null | undefined;
   [field: string]: unknown;
 }
+
+/**
+ * Sends a location record to the remote log with its type; the caller hands in the log client, which sits
+ * above these helpers.
+ */
+export type LocationLogSender = (record: LocationLogRecord, type: string) => unknown;
 
 export function startWatchPosition(
   onFix: (fix: PositionFix) => void,
@@ -99,6 +104,7 @@ function report(
   logType: string,
   handle: WebHandle,
   writeConsole: boolean,
+  sendLog: LocationLogSender,
 ): void {
   if (fixes.length === 0) return;
   const sendData: PositionFix = { ...fixes[fixes.length - 1], type: 'setLocation' };
@@ -110,18 +116,19 @@ function report(
     startDate: sessionGlobals.locationStartDate,
   };
   if (writeConsole) console.log('LOGGGGG', JSON.stringify(record));
-  void saveLogDev(record, logType);
+  void sendLog(record, logType);
   postToPage(handle, sendData);
 }
 
-/** Logs a finished location check ("inDistance") and posts its last fix to the page as `setLocation`. */
+/** Logs a finished location check ("inDistance") through `sendLog` and posts its last fix to the page as `setLocation`. */
 export function locationSuccess(
   fixes: PositionFix[],
   message: LocationRequestMessage | null | undefined,
   webHandle: WebHandle,
   device: DeviceKind | string,
+  sendLog: LocationLogSender,
 ): void {
-  report(fixes, message, device, 'inDistance', webHandle, true);
+  report(fixes, message, device, 'inDistance', webHandle, true, sendLog);
 }
 
 export function locationTimeout(
@@ -129,6 +136,7 @@ export function locationTimeout(
   message: LocationRequestMessage | null | undefined,
   webHandle: WebHandle,
   device: DeviceKind | string,
+  sendLog: LocationLogSender,
 ): void {
-  report(fixes, message, device, 'OutDistance', webHandle, false);
+  report(fixes, message, device, 'OutDistance', webHandle, false, sendLog);
 }

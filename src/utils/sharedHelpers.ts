@@ -12,6 +12,7 @@ export {
   stopWatchPosition,
   type DeviceKind,
   type LocationLogRecord,
+  type LocationLogSender,
   type LocationRequestMessage,
   type PositionFix,
   type WebHandle,

@@ -1,5 +1,5 @@
 import { billOfMaterialsOf, materialsOf } from './masterData';
-import type { BasketLine, BillOfMaterialsRow, DepositLine, InitialData, Material } from './types';
+import type { BasketLine, BillOfMaterialsRow, DepositLine, InitialData, Material } from '../../records';
 
 /** The deposit line one unit of a product brings for one of its bill-of-materials rows. */
 export function buildDepositLine(row: BillOfMaterialsRow, sourceMaterial: Material, materials: Material[]): DepositLine {

@@ -1,4 +1,4 @@
-import type { BasketLine, Material, SalesOrderRecord } from './types';
+import type { BasketLine, Material, SalesOrderRecord } from '../../records';
 
 /**
  * The edit basket of a stored order: per item, in item order, a copy of the day's material with the item's

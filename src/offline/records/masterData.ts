@@ -10,7 +10,7 @@ import type {
   Material,
   PaymentMethod,
   PaymentTerm,
-} from './types';
+} from '../../records';
 
 type Maybe<T> = T | null | undefined;
 type MaybeData = Maybe<InitialData | unknown[] | Record<string, unknown>>;

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { BasketLine, Employee, SalesOrderItemRecord, SalesOrderRecord, SummaryValues } from './types';
+import type { BasketLine, Employee, SalesOrderItemRecord, SalesOrderRecord, SummaryValues } from '../../records';
 
 /** The order service's fixed amount text on every order and item. */
 export const FIXED_NET_AMOUNT = '10.00';

@@ -1,4 +1,4 @@
-import type { OrderStatus } from './types';
+import type { OrderStatus } from '../../records';
 
 /** Text and palette colour of a stored order's status on the dashboard. */
 export const orderStatusDisplay: Record<OrderStatus, { text: string; color: 'grey3' | 'bottlegreen' | 'red' }> = {

@@ -55,7 +55,7 @@ describe('the location check', () => {
     for (const fixes of posted()) {
       expect(fixes).toEqual([expect.objectContaining({ x: 41.03, z: 29.0, timestamp: '2024-03-05T09:30:03' })]);
     }
-    expect((locationSuccess as jest.Mock).mock.calls[0].slice(1)).toEqual([request, web, device]);
+    expect((locationSuccess as jest.Mock).mock.calls[0].slice(1)).toEqual([request, web, device, saveLogDev]);
     expect(stopWatchPosition).toHaveBeenCalled();
   });
 

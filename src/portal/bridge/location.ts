@@ -49,7 +49,7 @@ export function startLocationCheck(request: MessageRecord, customer: Coordinates
       setTimeout(() => {
         stopWatch();
         try {
-          locationSuccess([fixes[fixes.length - 1]], request, webHandle(), device);
+          locationSuccess([fixes[fixes.length - 1]], request, webHandle(), device, saveLogDev);
         } catch (error) {
           console.log('POS: the location could not be posted', error);
         }

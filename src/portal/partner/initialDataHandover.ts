@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import { z } from 'zod';
 
-import type { InitialData } from '../../offline/records';
-import { initialDataSchema } from '../../offline/recordSchemas';
+import type { InitialData } from '../../records';
+import { initialDataSchema } from '../../records/schemas';
 
 export type InitialDataReceipt = { ok: true; data: InitialData } | { ok: false; reason: string };
 

@@ -1,5 +1,6 @@
-// Records of the offline sales-order module: the day's master data as the partner page hands it over,
-// basket and deposit lines, the summary step's choices and the stored orders in the order service's names.
+// Records of the offline sales-order module: the day's master data as the partner page hands it over, basket
+// and deposit lines, the summary step's choices and the stored orders in the order service's names. They live
+// below the store, which persists them, and below the offline module, which builds them.
 
 export interface Material {
   materialId: string;
