@@ -42,7 +42,11 @@ module.exports = [
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: deviceLibraries, message: 'Reach device facilities through src/platform/<facility>.' }] },
+        {
+          patterns: [{ group: deviceLibraries, message: 'Reach device facilities through src/platform/<facility>.' }],
+          // The main entry carries every language's messages into the first script.
+          paths: [{ name: 'zod', message: 'Import the schema library through src/utils/schema.' }],
+        },
       ],
     },
   },

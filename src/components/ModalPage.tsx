@@ -5,13 +5,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from './AppText';
 import { BackChevronIcon, CloseCrossIcon } from './icons';
-import { publishModalPage, SecreenHeight, type ModalPageConfig } from './uiHelpers';
+import { publishModalPage, SecreenHeight, takePendingModalPage, type ModalPageConfig } from './uiHelpers';
 
 /** The one bottom-sheet page of the app; screens fill it through openModalPage. */
 export function ModalPage() {
   const sheet = useRef<BottomSheet>(null);
   const insets = useSafeAreaInsets();
-  const [config, setConfig] = useState<ModalPageConfig>({});
+  // A page asked for before the sheet existed opens with it.
+  const [firstPage] = useState(takePendingModalPage);
+  const [config, setConfig] = useState<ModalPageConfig>(firstPage ?? {});
 
   useEffect(() => {
     publishModalPage(
@@ -49,7 +51,7 @@ export function ModalPage() {
     <BottomSheet
       key={generation}
       ref={sheet}
-      index={-1}
+      index={generation === 0 && firstPage ? 0 : -1}
       snapPoints={snapPoints}
       enableDynamicSizing={dynamic}
       enablePanDownToClose
