@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 import { brandHeaderOptions } from './components/BrandHeader';
 import { lazyScreen } from './components/lazyScreen';
 import { placeholderScreen } from './components/PlaceholderScreen';
+import { SettingsScreen } from './components/SettingsPanel';
 import { Login } from './portal/login/Login';
 import { SplashPage } from './portal/startup/SplashPage';
 import { WebLoadLogin } from './portal/startup/WebLoadLogin';
@@ -16,14 +17,15 @@ export { SecreenHeight, SecreenWidth } from './components/uiHelpers';
 // The screens of the start (splash, sign-in, start-up) come with the app; every other room's code is fetched
 // when its route is first opened.
 const tabs = () => import('./portal/tabs');
-const assistant = () => import('./assistant/routes');
+const assistant = () => import('./assistant/assistantScreens');
 
 // The screen each route mounts; a route still to come shows its route name.
 // Each screen takes its own navigator's props.
 const screens: Record<string, ComponentType<any>> = {
   Splash,
   AuthLoading: lazyScreen(() => assistant().then((m) => m.AuthLoadingChatScreen), 'AuthLoading'),
-  Settings: lazyScreen(() => import('./components/SettingsPanel').then((m) => m.SettingsScreen), 'Settings'),
+  // The sign-in screen opens the settings panel: it comes with the start.
+  Settings: SettingsScreen,
   Login,
   MenuPage: lazyScreen(() => import('./portal/dashboard/MenuPage').then((m) => m.MenuPage), 'MenuPage'),
   WebLoad1: lazyScreen(() => tabs().then((m) => m.WebLoad1), 'WebLoad1'),

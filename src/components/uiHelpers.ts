@@ -72,7 +72,12 @@ export function onModalPageWanted(listener: (() => void) | null) {
   modalPageWanted = listener;
 }
 
-/** The page asked for before the sheet existed, handed over once. */
+/** The page asked for before the sheet existed, if any. */
+export function peekPendingModalPage(): ModalPageConfig | null {
+  return pendingModalPage;
+}
+
+/** As `peekPendingModalPage`, and no page waits any more. */
 export function takePendingModalPage(): ModalPageConfig | null {
   const pending = pendingModalPage;
   pendingModalPage = null;
