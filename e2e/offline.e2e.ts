@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { expectDrawn, keepScreenshot, openPartnerPage, signIn } from './helpers';
+import { expectDrawn, keepScreenshot, openPartnerPage, signIn, storeOfflineDay } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__sandbox/reset');
@@ -14,9 +14,17 @@ async function expectScreen(page: Page, testId: string, minHeightShare: number) 
 
 const storedBasket = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('root.basketReducer') ?? '{}'));
 
-/** Signs in, lets the partner page hand over the day's master data and opens the offline dashboard. */
-async function openOfflineDashboard(page: Page) {
+/**
+ * Signs in, lets the partner page hand over the day's master data and opens the offline dashboard; with `stored`,
+ * those orders are kept from an earlier start of the app.
+ */
+async function openOfflineDashboard(page: Page, stored?: Parameters<typeof storeOfflineDay>[1]) {
   await signIn(page);
+  if (stored) {
+    await storeOfflineDay(page, stored);
+    await page.reload();
+    await expect(page.getByTestId('tile-1')).toBeVisible({ timeout: 30_000 });
+  }
   const partner = await openPartnerPage(page);
   await partner.locator('#msg-initial-data').click();
   await expect(page.getByText('Offline Verileri Kaydedildi!')).toBeVisible();
@@ -247,3 +255,98 @@ test('recent orders are searched by customer, and the customers tab asks before 
   await expect(basket.getByTestId('product-5000123')).toBeVisible();
   await expect(basket.getByTestId('basket-bar')).toContainText('Bakkal Yıldız');
 });
+
+/**
+ * Every text of the row: drawn inside the row's box and its parent's (a button's frame), and whole in its own box
+ * unless it ends in an ellipsis.
+ */
+async function textsOutside(row: Locator) {
+  return row.evaluate((element) => {
+    const within = (box: DOMRect, edge: DOMRect) =>
+      box.left >= edge.left - 0.5 && box.right <= edge.right + 0.5 && box.top >= edge.top - 0.5 && box.bottom <= edge.bottom + 0.5;
+    const faults: string[] = [];
+    let texts = 0;
+    for (const text of Array.from(element.querySelectorAll('*'))) {
+      if (!Array.from(text.childNodes).some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim())) continue;
+      texts++;
+      const box = text.getBoundingClientRect();
+      const style = getComputedStyle(text);
+      const ellipsis = style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
+      const whole = ellipsis || (text.scrollWidth <= text.clientWidth + 1 && text.scrollHeight <= text.clientHeight + 1);
+      if (!within(box, element.getBoundingClientRect())) faults.push(`${text.textContent}: outside its row`);
+      else if (text.parentElement && !within(box, text.parentElement.getBoundingClientRect())) faults.push(`${text.textContent}: outside its frame`);
+      else if (!whole) faults.push(`${text.textContent}: cut`);
+    }
+    return texts === 0 ? ['no text'] : faults;
+  });
+}
+
+/** The row lies across its panel, inside the window. */
+async function expectRowInPanel(row: Locator, panel: Locator, viewportWidth: number) {
+  const [rowBox, panelBox] = [await row.boundingBox(), await panel.boundingBox()];
+  if (!rowBox || !panelBox) throw new Error('the row or its panel is not drawn');
+  expect(rowBox.x).toBeGreaterThanOrEqual(panelBox.x - 0.5);
+  expect(rowBox.x + rowBox.width).toBeLessThanOrEqual(Math.min(panelBox.x + panelBox.width, viewportWidth) + 0.5);
+}
+
+const longNames = {
+  '1000601': 'Anadolu Yıldızı Gıda Toptan Pazarlama ve Ticaret Limited Şirketi',
+  '1000602': 'Çamlıca Şarküteri Et ve Süt Ürünleri Sanayi Anonim Şirketi',
+};
+
+for (const viewport of [
+  { width: 412, height: 892 },
+  { width: 1024, height: 768 },
+]) {
+  test.describe(`a ${viewport.width} × ${viewport.height} window`, () => {
+    test.use({ viewport });
+
+    test('order and visit rows draw every text inside the row, the two panels side by side', async ({ page }) => {
+      // Two customers with long names lead the day's list.
+      await page.route('**/sandbox/initial-data', async (route) => {
+        const response = await route.fetch();
+        const data = await response.json();
+        const model = data.employee.businessPartners[0];
+        data.employee.businessPartners.unshift(...Object.entries(longNames).map(([id, name]) => ({ ...model, id, name })));
+        await route.fulfill({ response, json: data });
+      });
+      // The two longest status texts, one on each long-named customer's order.
+      const order = (key: string, status: string, soldToParty: string) => ({
+        status,
+        purchaseOrderByCustomer: key,
+        soldToParty,
+        salesOrderDate: '2026-12-30T09:41:07',
+        to_Item: [],
+      });
+      const orders = [order('aaaaaaaaaaaaaaaaaaaaaaa1', '01', '1000601'), order('bbbbbbbbbbbbbbbbbbbbbbb2', '02', '1000602')];
+      await openOfflineDashboard(page, { orders, ordersSummary: [{}, {}] });
+
+      const recent = page.getByTestId('recent-orders-panel');
+      const visits = page.getByTestId('today-visits-panel');
+      const sent = page.getByTestId('order-row-aaaaaaaaaaaaaaaaaaaaaaa1');
+      const failed = page.getByTestId('order-row-bbbbbbbbbbbbbbbbbbbbbbb2');
+      await expect(sent).toContainText('Sipariş gönderildi!');
+      await expect(sent).toContainText(longNames['1000601']);
+      await expect(failed).toContainText('Sipariş başarısız!');
+      await expect(page.getByTestId('visit-row-1000601')).toContainText('1000601 ANADOLU YILDIZI');
+
+      const [recentBox, visitsBox] = [await recent.boundingBox(), await visits.boundingBox()];
+      if (!recentBox || !visitsBox) throw new Error('a panel is not drawn');
+      expect(Math.abs(recentBox.y - visitsBox.y)).toBeLessThan(1);
+      expect(recentBox.x + recentBox.width).toBeLessThanOrEqual(visitsBox.x);
+      expect(recentBox.x).toBeGreaterThanOrEqual(0);
+      expect(visitsBox.x + visitsBox.width).toBeLessThanOrEqual(viewport.width);
+
+      for (const [row, panel] of [
+        [sent, recent],
+        [failed, recent],
+        [page.getByTestId('visit-row-1000601'), visits],
+        [page.getByTestId('visit-row-1000602'), visits],
+      ] as const) {
+        await expect.poll(() => textsOutside(row)).toEqual([]);
+        await expectRowInPanel(row, panel, viewport.width);
+      }
+      await keepScreenshot(page, `dashboard-rows-${viewport.width}`);
+    });
+  });
+}

@@ -5,6 +5,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { exportEnv } from './exportEnv.mjs';
+
 let passed = 0;
 let failed = 0;
 const problems = [];
@@ -51,7 +53,7 @@ else if (!jestOk && !problems.includes('jest')) problems.push('jest');
 step('dependency versions', 'npx', ['expo', 'install', '--check']);
 for (const platform of ['android', 'ios']) {
   const output = fs.mkdtempSync(path.join(os.tmpdir(), `strova-${platform}-`));
-  if (run(`${platform} bundle`, 'npx', ['expo', 'export', '--platform', platform, '--output-dir', output], { CI: '1' })) passed += 1;
+  if (run(`${platform} bundle`, 'npx', ['expo', 'export', '--platform', platform, '--output-dir', output], { CI: '1', ...exportEnv })) passed += 1;
   else failed += 1;
   fs.rmSync(output, { recursive: true, force: true });
 }

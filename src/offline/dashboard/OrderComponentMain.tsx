@@ -42,12 +42,12 @@ export function OrderComponentMain({ item }: { item: SalesOrderRecord; orderInde
 
   return (
     <View style={styles.row} testID={`order-row-${item.purchaseOrderByCustomer}`}>
-      <View style={styles.line}>
+      <View style={[styles.line, styles.dateLine]}>
         <Txt weight="font_semibold" color="navyblue">
           {orderDateText(item.salesOrderDate, '/')}
         </Txt>
         {status ? (
-          <Txt size="small" weight="font_semibold" color={status.color}>
+          <Txt size="small" weight="font_semibold" color={status.color} style={styles.status}>
             {status.text}
           </Txt>
         ) : null}
@@ -69,5 +69,8 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  // On a narrow panel the status goes under the date, still at the right, and wraps there if it must.
+  dateLine: { flexWrap: 'wrap', rowGap: 2 },
+  status: { flexShrink: 1, marginLeft: 'auto', textAlign: 'right' },
   customer: { flex: 1 },
 });

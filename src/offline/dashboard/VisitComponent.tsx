@@ -37,7 +37,7 @@ export function VisitStateButton({ text, onPress, icon }: { text: string; onPres
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.visitButton}>
       {typeof icon === 'string' ? <OfflineImage name={icon as ImageName} width={18} color={palette.white} /> : icon}
-      <Txt weight="font_semibold" color="white">
+      <Txt weight="font_semibold" color="white" style={styles.visitLabel}>
         {text}
       </Txt>
     </Pressable>
@@ -108,8 +108,9 @@ const styles = StyleSheet.create({
   },
   body: { flex: 1, gap: 8 },
   buttonLine: { alignItems: 'flex-end' },
+  // The label wraps inside the button on a narrow panel, and the button grows with it.
   visitButton: {
-    height: sizes.genericButtonHeight,
+    minHeight: sizes.genericButtonHeight,
     backgroundColor: palette.bottlegreen,
     borderRadius: sizes.buttonRadius,
     flexDirection: 'row',
@@ -117,5 +118,6 @@ const styles = StyleSheet.create({
     gap: 8,
     paddingHorizontal: 10,
   },
+  visitLabel: { flexShrink: 1 },
   check: { width: 21, height: 21, borderRadius: 10.5, alignItems: 'center', justifyContent: 'center' },
 });
