@@ -44,7 +44,9 @@ const servicesRule = {
   regex: '^(\\.\\./)+services(/|$)',
   message: 'The shared helpers sit below the services: let the caller hand the service in.',
 };
-const restricted = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+// The schema library's main entry carries every language's messages into the first script.
+const schemaEntry = { name: 'zod', message: 'Import the schema library through src/utils/schema.' };
+const restricted = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns, paths: [schemaEntry] }] });
 
 const inFolders = (folders, files) => folders.flatMap((folder) => files.map((file) => `src/${folder}/**/${file}`));
 const tests = ['*.test.ts', '*.test.tsx'];

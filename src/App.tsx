@@ -4,9 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import './i18n';
 import { AppContainer } from './AppContainer';
-import { ModalPage } from './components/ModalPage';
+import { ModalPageHost } from './components/ModalPageHost';
 import { RootNavigator } from './RootNavigator';
 import { StartupUpdateCheck } from './services/startupUpdate';
 import { persistor, store } from './store';
@@ -20,7 +19,7 @@ export default function App() {
             <SafeAreaProvider>
               <AppContainer />
               <StatusBar animated translucent barStyle="dark-content" hidden={false} backgroundColor="transparent" />
-              <ModalPage />
+              <ModalPageHost />
               <RootNavigator />
             </SafeAreaProvider>
           </GestureHandlerRootView>

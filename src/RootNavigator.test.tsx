@@ -56,8 +56,9 @@ jest.mock('./components/SettingsPanel', () => ({ SettingsScreen: () => null }));
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
+// A screen whose code comes on use draws once its module has arrived.
 async function press(text: string) {
-  fireEvent.press(screen.getByText(text));
+  fireEvent.press(await screen.findByText(text));
   await act(async () => jest.runOnlyPendingTimers());
 }
 
@@ -78,4 +79,28 @@ it('opens WebLoad on its post-login entry, keeps a tab alive across tab changes,
   await press('reset');
   await press('splash');
   expect(screen.getByText('post-login entry')).toBeTruthy();
+});
+
+it('shows the loading sign while a screen is on its way and offers a retry when it cannot be fetched', async () => {
+  const { lazyScreen, retryText, screenLoadFailedText } = jest.requireActual('./components/lazyScreen');
+  const { Text } = jest.requireActual('react-native');
+  let fail = true;
+  let arrive: () => void = () => undefined;
+  const Screen = lazyScreen(
+    () =>
+      new Promise((resolve, reject) => {
+        arrive = () => (fail ? reject(new Error('offline')) : resolve(() => <Text>arrived</Text>));
+      }),
+    'Test',
+  );
+  render(<Screen />);
+  expect(screen.getByTestId('screen-loading')).toBeTruthy();
+  await act(async () => arrive());
+  expect(await screen.findByText(screenLoadFailedText)).toBeTruthy();
+
+  fail = false;
+  fireEvent.press(screen.getByText(retryText));
+  expect(screen.getByTestId('screen-loading')).toBeTruthy();
+  await act(async () => arrive());
+  expect(await screen.findByText('arrived')).toBeTruthy();
 });

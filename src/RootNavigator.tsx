@@ -3,58 +3,56 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { AuthLoadingChatScreen } from './assistant/chat/AiChatScreen';
-import { PrivacyStack } from './assistant/pages/PrivacyStack';
-import { DrawerNavigator } from './assistant/shell/DrawerNavigator';
-import { HomeStack } from './assistant/shell/HomeStack';
-import { NeliaStack } from './assistant/shell/NeliaStack';
 import { brandHeaderOptions } from './components/BrandHeader';
+import { lazyScreen } from './components/lazyScreen';
 import { placeholderScreen } from './components/PlaceholderScreen';
 import { SettingsScreen } from './components/SettingsPanel';
-import { AppNavigator } from './offline/navigation/AppNavigator';
-import { Analist } from './portal/analytics/Analist';
-import { MenuPage } from './portal/dashboard/MenuPage';
 import { Login } from './portal/login/Login';
-import { WebLoad2 } from './portal/partner/WebLoad2';
-import { ControlWebView } from './portal/reports/ControlWebView';
-import { ControlWebViewAndroid } from './portal/reports/ControlWebViewAndroid';
 import { SplashPage } from './portal/startup/SplashPage';
 import { WebLoadLogin } from './portal/startup/WebLoadLogin';
-import { PbiPage, UnderConstruction, WebFile, WebLoad1, WebLoad20, WebLoad3, WebLoad4, WebLoad5, WebLoad6 } from './portal/tabs';
 import { Splash } from './Splash';
 
 export { SecreenHeight, SecreenWidth } from './components/uiHelpers';
+
+// The screens of the start (splash, sign-in, start-up) come with the app; every other room's code is fetched
+// when its route is first opened.
+const tabs = () => import('./portal/tabs');
+const assistant = () => import('./assistant/assistantScreens');
 
 // The screen each route mounts; a route still to come shows its route name.
 // Each screen takes its own navigator's props.
 const screens: Record<string, ComponentType<any>> = {
   Splash,
-  AuthLoading: AuthLoadingChatScreen,
+  AuthLoading: lazyScreen(() => assistant().then((m) => m.AuthLoadingChatScreen), 'AuthLoading'),
+  // The sign-in screen opens the settings panel: it comes with the start.
   Settings: SettingsScreen,
   Login,
-  MenuPage,
-  WebLoad1,
-  WebLoad2,
-  WebLoad3,
-  WebLoad4,
-  WebLoad5,
-  WebLoad6,
-  WebLoad20,
-  PbiPage,
+  MenuPage: lazyScreen(() => import('./portal/dashboard/MenuPage').then((m) => m.MenuPage), 'MenuPage'),
+  WebLoad1: lazyScreen(() => tabs().then((m) => m.WebLoad1), 'WebLoad1'),
+  WebLoad2: lazyScreen(() => import('./portal/partner/WebLoad2').then((m) => m.WebLoad2), 'WebLoad2'),
+  WebLoad3: lazyScreen(() => tabs().then((m) => m.WebLoad3), 'WebLoad3'),
+  WebLoad4: lazyScreen(() => tabs().then((m) => m.WebLoad4), 'WebLoad4'),
+  WebLoad5: lazyScreen(() => tabs().then((m) => m.WebLoad5), 'WebLoad5'),
+  WebLoad6: lazyScreen(() => tabs().then((m) => m.WebLoad6), 'WebLoad6'),
+  WebLoad20: lazyScreen(() => tabs().then((m) => m.WebLoad20), 'WebLoad20'),
+  PbiPage: lazyScreen(() => tabs().then((m) => m.PbiPage), 'PbiPage'),
   // The root route mounts the embedded report page as an instance of its own.
-  Coach: PbiPage,
-  UnderConstruction,
-  WebFile,
-  Analist,
-  ControlWebView,
-  ControlWebViewAndroid,
+  Coach: lazyScreen(() => tabs().then((m) => m.PbiPage), 'Coach'),
+  UnderConstruction: lazyScreen(() => tabs().then((m) => m.UnderConstruction), 'UnderConstruction'),
+  WebFile: lazyScreen(() => tabs().then((m) => m.WebFile), 'WebFile'),
+  Analist: lazyScreen(() => import('./portal/analytics/Analist').then((m) => m.Analist), 'Analist'),
+  ControlWebView: lazyScreen(() => import('./portal/reports/ControlWebView').then((m) => m.ControlWebView), 'ControlWebView'),
+  ControlWebViewAndroid: lazyScreen(
+    () => import('./portal/reports/ControlWebViewAndroid').then((m) => m.ControlWebViewAndroid),
+    'ControlWebViewAndroid',
+  ),
   SplashPage,
   WebLoadLogin,
-  Home: HomeStack,
-  DrawerNavigator,
-  NeliaStack,
-  PrivacyStack,
-  OfflineOrder: AppNavigator,
+  Home: lazyScreen(() => assistant().then((m) => m.HomeStack), 'Home'),
+  DrawerNavigator: lazyScreen(() => assistant().then((m) => m.DrawerNavigator), 'DrawerNavigator'),
+  NeliaStack: lazyScreen(() => assistant().then((m) => m.NeliaStack), 'NeliaStack'),
+  PrivacyStack: lazyScreen(() => assistant().then((m) => m.PrivacyStack), 'PrivacyStack'),
+  OfflineOrder: lazyScreen(() => import('./offline/navigation/AppNavigator').then((m) => m.AppNavigator), 'OfflineOrder'),
 };
 function screenOf(route: string): ComponentType<any> {
   return (screens[route] ??= placeholderScreen(route));

@@ -5,20 +5,28 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from './AppText';
 import { BackChevronIcon, CloseCrossIcon } from './icons';
-import { publishModalPage, SecreenHeight, type ModalPageConfig } from './uiHelpers';
+import { peekPendingModalPage, publishModalPage, SecreenHeight, takePendingModalPage, type ModalPageConfig } from './uiHelpers';
 
 /** The one bottom-sheet page of the app; screens fill it through openModalPage. */
 export function ModalPage() {
   const sheet = useRef<BottomSheet>(null);
   const insets = useSafeAreaInsets();
-  const [config, setConfig] = useState<ModalPageConfig>({});
+  // A page asked for before the sheet existed opens with it (read here, taken once the sheet is in place).
+  const [firstPage] = useState(peekPendingModalPage);
+  const [config, setConfig] = useState<ModalPageConfig>(firstPage ?? {});
 
   useEffect(() => {
-    publishModalPage(
-      { open: () => sheet.current?.snapToIndex(0), close: () => sheet.current?.close() },
-      (next) => setConfig({ ...next }),
-    );
+    const handle = { open: () => sheet.current?.snapToIndex(0), close: () => sheet.current?.close() };
+    publishModalPage(handle, (next) => setConfig({ ...next }));
+    // What was asked for while the sheet was being drawn: another page, or a close.
+    const pending = takePendingModalPage();
+    if (pending && pending !== firstPage) {
+      setConfig({ ...pending });
+      handle.open();
+    } else if (!pending && firstPage) handle.close();
     return () => publishModalPage(null, null);
+    // The sheet is published once, when it is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const close = useCallback(() => sheet.current?.close(), []);
@@ -49,7 +57,7 @@ export function ModalPage() {
     <BottomSheet
       key={generation}
       ref={sheet}
-      index={-1}
+      index={generation === 0 && firstPage ? 0 : -1}
       snapPoints={snapPoints}
       enableDynamicSizing={dynamic}
       enablePanDownToClose

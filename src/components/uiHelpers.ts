@@ -58,19 +58,44 @@ export const staticUrl = buildStaticUrl(SecreenWidth, SecreenHeight);
 // Published by ModalPage when it is created; unset before.
 export let modalRef: ModalHandle | null = null;
 export let setModalFunc: ((config: ModalPageConfig) => void) | null = null;
+// The sheet's code is fetched when it is first opened: the page asked for until then waits here.
+let pendingModalPage: ModalPageConfig | null = null;
+let modalPageWanted: (() => void) | null = null;
 
 export function publishModalPage(ref: ModalHandle | null, setter: ((config: ModalPageConfig) => void) | null) {
   modalRef = ref;
   setModalFunc = setter;
 }
 
+/** Called by the sheet's host: told when a page is first asked for. */
+export function onModalPageWanted(listener: (() => void) | null) {
+  modalPageWanted = listener;
+}
+
+/** The page asked for before the sheet existed, if any. */
+export function peekPendingModalPage(): ModalPageConfig | null {
+  return pendingModalPage;
+}
+
+/** As `peekPendingModalPage`, and no page waits any more. */
+export function takePendingModalPage(): ModalPageConfig | null {
+  const pending = pendingModalPage;
+  pendingModalPage = null;
+  return pending;
+}
+
 export function openModalPage(config: ModalPageConfig) {
-  if (!modalRef || !setModalFunc) return;
+  if (!modalRef || !setModalFunc) {
+    pendingModalPage = config;
+    modalPageWanted?.();
+    return;
+  }
   setModalFunc(config);
   modalRef.open();
 }
 
 export function closeModalPage() {
+  if (!modalRef) pendingModalPage = null;
   modalRef?.close();
 }
 

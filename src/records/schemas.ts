@@ -2,35 +2,35 @@
 // and what the partner page hands over. Only what the code reads is checked (lists are lists, records are
 // records, counts are numbers); every other field is kept as it came, so records may grow new fields.
 
-import { z } from 'zod';
+import { looseObject, z } from '../utils/schema';
 
 /** Any record, with whatever fields it carries. */
-export const anyRecord = z.looseObject({});
+export const anyRecord = looseObject({});
 /** A list of records of any shape. */
 export const recordList = z.array(anyRecord);
 
-export const materialSchema = z.looseObject({
+export const materialSchema = looseObject({
   netWeight: z.number().optional(),
   piece: z.number().optional(),
 });
 
-export const billOfMaterialsRowSchema = z.looseObject({
+export const billOfMaterialsRowSchema = looseObject({
   quantity: z.number().optional(),
 });
 
-export const businessPartnerSchema = z.looseObject({
+export const businessPartnerSchema = looseObject({
   materialPrices: recordList.optional(),
   paymentMethods: recordList.optional(),
   excludedMaterials: recordList.optional(),
 });
 
-export const employeeSchema = z.looseObject({
+export const employeeSchema = looseObject({
   businessPartners: z.array(businessPartnerSchema).optional(),
   salesDocumentTypes: recordList.optional(),
 });
 
 /** The day's master data. Empty lists are well-formed; a delivery without a list of materials is not. */
-export const initialDataSchema = z.looseObject({
+export const initialDataSchema = looseObject({
   materials: z.array(materialSchema),
   billOfMaterials: z.array(billOfMaterialsRowSchema).optional(),
   packingMaterialTypes: recordList.optional(),
@@ -41,11 +41,11 @@ export const initialDataSchema = z.looseObject({
 });
 
 /** A basket line: the line arithmetic counts on `piece`. */
-export const basketLineSchema = z.looseObject({
+export const basketLineSchema = looseObject({
   piece: z.number(),
 });
 
-export const depositLineSchema = z.looseObject({
+export const depositLineSchema = looseObject({
   piece: z.number(),
   quantity: z.number().optional(),
   sourceMaterial: anyRecord.optional(),
@@ -55,7 +55,7 @@ export const depositLineSchema = z.looseObject({
 const text = z.string().optional();
 const choice = z.string().nullable().optional();
 
-export const summaryValuesSchema = z.looseObject({
+export const summaryValuesSchema = looseObject({
   invoiceDate: text,
   deliveryDate: text,
   paymentMethodValue: choice,
@@ -68,12 +68,12 @@ export const summaryValuesSchema = z.looseObject({
   orderKey: text,
 });
 
-export const salesOrderItemSchema = z.looseObject({
+export const salesOrderItemSchema = looseObject({
   to_ScheduleLine: recordList.optional(),
 });
 
 /** A stored order: its key, its status and its items are what the screens and the order post read. */
-export const salesOrderSchema = z.looseObject({
+export const salesOrderSchema = looseObject({
   status: z.string().optional(),
   purchaseOrderByCustomer: z.string(),
   to_Item: z.array(salesOrderItemSchema),

@@ -1,9 +1,9 @@
-import { z } from 'zod';
+import { looseObject, z } from '../utils/schema';
 
 import { initialState, type AppInfoState } from './appInfoSlice';
 import { readRecord, type Reading } from './storedForm';
 
-export const appInfoSchema = z.looseObject({
+export const appInfoSchema = looseObject({
   appVersion: z.string().nullable(),
 });
 

@@ -1,11 +1,11 @@
-import { z } from 'zod';
+import { looseObject, z } from '../utils/schema';
 
 import { initialState, type AppTabState } from './appTabSlice';
 import { readRecord, type Reading } from './storedForm';
 
 const index = z.number().int().nonnegative();
 
-export const appTabSchema = z.looseObject({
+export const appTabSchema = looseObject({
   visitTabIndex: index,
   orderTabIndex: index,
   orderBasketTabIndex: index,

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { looseObject, z } from '../utils/schema';
 
 import {
   basketLineSchema,
@@ -10,7 +10,7 @@ import {
 import { initialState, type BasketState } from './basketSlice';
 import { isRecord, readRecord, type FieldReader, type Reading, type SetAsideEntry } from './storedForm';
 
-export const basketSchema = z.looseObject({
+export const basketSchema = looseObject({
   basket: z.array(basketLineSchema),
   basketDeposit: z.array(depositLineSchema),
   customer: businessPartnerSchema,

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { looseObject, z } from '../utils/schema';
 
 import {
   anyRecord,
@@ -11,7 +11,7 @@ import {
 import { initialState, type EditBasketState } from './editBasketSlice';
 import { readRecord, type Reading } from './storedForm';
 
-export const editBasketSchema = z.looseObject({
+export const editBasketSchema = looseObject({
   // The order taken for editing is a list of that one order; before, an empty record.
   order: z.union([z.array(salesOrderSchema), anyRecord]),
   editSummaryValues: summaryValuesSchema,

@@ -1,11 +1,11 @@
-import { z } from 'zod';
+import { looseObject, z } from '../utils/schema';
 
 import { initialDataSchema } from '../records/schemas';
 import { initialState, type OfflineState } from './offlineSlice';
 import { isRecord, readNestedRecord, readRecord, type Reading } from './storedForm';
 
 /** Before any delivery the master data are an empty list. */
-export const offlineSchema = z.looseObject({
+export const offlineSchema = looseObject({
   initialData: z.union([z.array(z.never()), initialDataSchema]),
 });
 

@@ -2,7 +2,7 @@
 // and falls back to its initial value, a list keeps its well-formed entries and sets aside the others one by one,
 // and a record inside a record is read field by field again. Fields the schema does not name are kept as stored.
 
-import { z } from 'zod';
+import { z } from '../utils/schema';
 
 /** One piece of stored data that failed its schema, whole, with where it stood. */
 export interface SetAsideEntry {
@@ -22,7 +22,8 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-type AnySchema = z.ZodType;
+type AnySchema = z.ZodTypeAny;
+type RecordSchema = z.AnyZodObject;
 const absent = Symbol('absent');
 
 function unwrapped(schema: AnySchema): AnySchema {
@@ -49,7 +50,7 @@ function readField(schema: AnySchema, value: unknown, path: (string | number)[],
 }
 
 function readFields(
-  schema: z.ZodObject,
+  schema: RecordSchema,
   defaults: Record<string, unknown>,
   stored: Record<string, unknown>,
   path: (string | number)[],
@@ -77,7 +78,7 @@ function readFields(
  * (fields without one are left out then); `readers` take over single fields.
  */
 export function readRecord<T>(
-  schema: z.ZodObject,
+  schema: RecordSchema,
   defaults: T,
   stored: unknown,
   readers: Record<string, FieldReader> = {},
@@ -93,7 +94,7 @@ export function readRecord<T>(
 
 /** As `readRecord`, for a record inside another: its set-aside pieces carry the outer path. */
 export function readNestedRecord<T>(
-  schema: z.ZodObject,
+  schema: RecordSchema,
   defaults: T,
   stored: unknown,
   path: (string | number)[],

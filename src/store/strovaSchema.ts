@@ -1,9 +1,9 @@
-import { z } from 'zod';
+import { looseObject, z } from '../utils/schema';
 
 import { readRecord, type Reading } from './storedForm';
 import { initialState, type StrovaState } from './strovaSlice';
 
-export const strovaSchema = z.looseObject({
+export const strovaSchema = looseObject({
   loading: z.boolean(),
   isCacheClean: z.boolean(),
 });

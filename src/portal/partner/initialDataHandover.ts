@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { z } from 'zod';
+import { z } from '../../utils/schema';
 
 import type { InitialData } from '../../records';
 import { initialDataSchema } from '../../records/schemas';

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { BotChatList } from '../assistant/bot/BotChatList';
-import { PrivacyLinks } from '../assistant/pages/PrivacyStack';
+import { BotChatList } from './bot/BotChatList';
+import { PrivacyLinks } from './pages/PrivacyStack';
 import { handlePostMessage } from '../portal/bridge/handlePostMessage';
-import { failureKind } from './openAddress';
+import { failureKind } from '../utils/openAddress';
 
 const secret = 'https://maps.example.test/place/Musteri+Deposu';
 let log: jest.SpyInstance;
