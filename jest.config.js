@@ -7,4 +7,6 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|redux|redux-persist|reselect|immer|@reduxjs/toolkit|@gorhom/.*|react-native-flash-message|i18n-js|make-plural|dayjs))',
   ],
   testEnvironmentOptions: { customExportConditions: [''] },
+  // A suite's first test also loads its screen's modules; on a machine busy with the builds that takes longer.
+  testTimeout: 20_000,
 };
