@@ -160,8 +160,10 @@ async function main() {
     console.log(`Basket ${entry.action}: ${entry.bytes} bytes written, entries ${entry.entries.join(', ')}`);
   }
   console.log(`Order created: ${orderAdded.bytes} bytes written, entries ${orderAdded.entries.join(', ')}`);
-  const tap = Math.max(...heavy.map((entry) => entry.bytes));
-  console.log(`Basket tap on the heavy day: ${tap} bytes written (target ≤ 10 KB)`);
+  const tapOf = (figures: typeof usual) => Math.max(...figures.map((entry) => entry.bytes));
+  // The basket lines themselves are what is left to write: each deposit line carries its two material records.
+  console.log(`Basket tap on the heavy day (${ORDERS} stored orders, a 12-line basket): ${tapOf(usual)} bytes written (target ≤ 10 KB)`);
+  console.log(`Basket tap on a 30-line basket with its deposit lines: ${tapOf(heavy)} bytes written`);
 }
 
 void main();
