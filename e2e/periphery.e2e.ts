@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { choosePrinter, expectDrawn, expectWebViewScreen, frameAt, keepScreenshot, openThroughRoot, signIn } from './helpers';
 
@@ -179,14 +179,26 @@ test('the analytics tile opens the analytics cloud by role, or lets a chooser pi
 
 const reportPath = '/reports/sap/dwaas-core/report/sales-overview';
 
+/** Keeps every text the report's status line shows, in order, from before the report opens. */
+async function watchReportStatus(page: Page) {
+  await page.evaluate(() => {
+    const shown: string[] = [];
+    (window as unknown as { reportStatuses: string[] }).reportStatuses = shown;
+    const note = () => {
+      const text = document.querySelector('[data-testid="report-status"]')?.textContent;
+      if (text && shown[shown.length - 1] !== text) shown.push(text);
+    };
+    new MutationObserver(note).observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { reportStatuses: string[] }).reportStatuses);
+}
+
 test('a report opens after its warm-up, Android form: the status texts in order, then the report frame', async ({ page }) => {
   await signIn(page);
   const origin = new URL(page.url()).origin;
+  const statuses = await watchReportStatus(page);
   await openThroughRoot(page, 'ControlWebViewAndroid', { url: origin + reportPath });
-  const status = page.getByTestId('report-status');
-  for (const text of ['Bağlantı oluşturuluyor...', 'Rapor Oturumu Açılıyor...', 'Parametreler Güncelleniyor...']) {
-    await expect(status).toHaveText(text, { timeout: 20_000 });
-  }
+  await expect.poll(statuses, { timeout: 30_000 }).toEqual(['Bağlantı oluşturuluyor...', 'Rapor Oturumu Açılıyor...', 'Parametreler Güncelleniyor...']);
   // The report view shows the inner frame the warm-up page reported.
   const reportFrame = page.getByTestId('report-view').locator('iframe');
   await expect(reportFrame).toBeVisible({ timeout: 20_000 });
@@ -201,11 +213,11 @@ test('a report opens after its warm-up, Android form: the status texts in order,
 test('a report opens after its warm-up and sign-in form, iOS form, and its back button leaves it', async ({ page }) => {
   await signIn(page);
   const origin = new URL(page.url()).origin;
+  // The first status lasts only as long as the warm-up page takes to load: every text shown is kept as it shows.
+  const statuses = await watchReportStatus(page);
   await openThroughRoot(page, 'ControlWebView', { url: origin + reportPath });
-  const status = page.getByTestId('report-status');
-  for (const text of ['İlk Bağlantı Kuruluyor...', 'Rapor Oturumu Açılıyor...', 'Parametreler Güncelleniyor...', 'Form İsteği İşleniyor...']) {
-    await expect(status).toHaveText(text, { timeout: 20_000 });
-  }
+  const inOrder = ['İlk Bağlantı Kuruluyor...', 'Rapor Oturumu Açılıyor...', 'Parametreler Güncelleniyor...', 'Form İsteği İşleniyor...'];
+  await expect.poll(statuses, { timeout: 30_000 }).toEqual(inOrder);
   const reportFrame = page.getByTestId('report-view').locator('iframe');
   await expect(reportFrame).toBeVisible({ timeout: 20_000 });
   const report = reportFrame.contentFrame();
