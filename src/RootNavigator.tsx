@@ -16,30 +16,35 @@ export { SecreenHeight, SecreenWidth } from './components/uiHelpers';
 
 // The screens of the start (splash, sign-in, start-up) come with the app; every other room's code is fetched
 // when its route is first opened.
-const tabs = () => import('./portal/tabs');
-const assistant = () => import('./assistant/assistantScreens');
+type TabScreens = typeof import('./portal/tabs');
+type AssistantScreens = typeof import('./assistant/assistantScreens');
+// The web-application tabs come in one file, and the assistant's screens in another.
+const tab = (name: keyof TabScreens, route: string = name) =>
+  lazyScreen(() => import('./portal/tabs').then((m) => m[name] as ComponentType<any>), route);
+const assistant = (name: keyof AssistantScreens, route: string) =>
+  lazyScreen(() => import('./assistant/assistantScreens').then((m) => m[name] as ComponentType<any>), route);
 
 // The screen each route mounts; a route still to come shows its route name.
 // Each screen takes its own navigator's props.
 const screens: Record<string, ComponentType<any>> = {
   Splash,
-  AuthLoading: lazyScreen(() => assistant().then((m) => m.AuthLoadingChatScreen), 'AuthLoading'),
+  AuthLoading: assistant('AuthLoadingChatScreen', 'AuthLoading'),
   // The sign-in screen opens the settings panel: it comes with the start.
   Settings: SettingsScreen,
   Login,
   MenuPage: lazyScreen(() => import('./portal/dashboard/MenuPage').then((m) => m.MenuPage), 'MenuPage'),
-  WebLoad1: lazyScreen(() => tabs().then((m) => m.WebLoad1), 'WebLoad1'),
+  WebLoad1: tab('WebLoad1'),
   WebLoad2: lazyScreen(() => import('./portal/partner/WebLoad2').then((m) => m.WebLoad2), 'WebLoad2'),
-  WebLoad3: lazyScreen(() => tabs().then((m) => m.WebLoad3), 'WebLoad3'),
-  WebLoad4: lazyScreen(() => tabs().then((m) => m.WebLoad4), 'WebLoad4'),
-  WebLoad5: lazyScreen(() => tabs().then((m) => m.WebLoad5), 'WebLoad5'),
-  WebLoad6: lazyScreen(() => tabs().then((m) => m.WebLoad6), 'WebLoad6'),
-  WebLoad20: lazyScreen(() => tabs().then((m) => m.WebLoad20), 'WebLoad20'),
-  PbiPage: lazyScreen(() => tabs().then((m) => m.PbiPage), 'PbiPage'),
+  WebLoad3: tab('WebLoad3'),
+  WebLoad4: tab('WebLoad4'),
+  WebLoad5: tab('WebLoad5'),
+  WebLoad6: tab('WebLoad6'),
+  WebLoad20: tab('WebLoad20'),
+  PbiPage: tab('PbiPage'),
   // The root route mounts the embedded report page as an instance of its own.
-  Coach: lazyScreen(() => tabs().then((m) => m.PbiPage), 'Coach'),
-  UnderConstruction: lazyScreen(() => tabs().then((m) => m.UnderConstruction), 'UnderConstruction'),
-  WebFile: lazyScreen(() => tabs().then((m) => m.WebFile), 'WebFile'),
+  Coach: tab('PbiPage', 'Coach'),
+  UnderConstruction: tab('UnderConstruction'),
+  WebFile: tab('WebFile'),
   Analist: lazyScreen(() => import('./portal/analytics/Analist').then((m) => m.Analist), 'Analist'),
   ControlWebView: lazyScreen(() => import('./portal/reports/ControlWebView').then((m) => m.ControlWebView), 'ControlWebView'),
   ControlWebViewAndroid: lazyScreen(
@@ -48,10 +53,10 @@ const screens: Record<string, ComponentType<any>> = {
   ),
   SplashPage,
   WebLoadLogin,
-  Home: lazyScreen(() => assistant().then((m) => m.HomeStack), 'Home'),
-  DrawerNavigator: lazyScreen(() => assistant().then((m) => m.DrawerNavigator), 'DrawerNavigator'),
-  NeliaStack: lazyScreen(() => assistant().then((m) => m.NeliaStack), 'NeliaStack'),
-  PrivacyStack: lazyScreen(() => assistant().then((m) => m.PrivacyStack), 'PrivacyStack'),
+  Home: assistant('HomeStack', 'Home'),
+  DrawerNavigator: assistant('DrawerNavigator', 'DrawerNavigator'),
+  NeliaStack: assistant('NeliaStack', 'NeliaStack'),
+  PrivacyStack: assistant('PrivacyStack', 'PrivacyStack'),
   OfflineOrder: lazyScreen(() => import('./offline/navigation/AppNavigator').then((m) => m.AppNavigator), 'OfflineOrder'),
 };
 function screenOf(route: string): ComponentType<any> {
